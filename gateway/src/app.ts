@@ -1,0 +1,63 @@
+// The stand-in of the agency's app gateway. The app API lives under /vida (the context path
+// of the manifest's gateway entries); the stand-in's own control routes under /stand-in.
+// Route modules each build a small Hono app that is mounted here.
+import { Hono } from 'hono';
+import {
+  errorResponse,
+  GatewayError,
+  summariseBody,
+  Unreachable,
+  UNREACHABLE_HEADER,
+  UNREACHABLE_STATUS,
+} from './http';
+import type { GatewayEnv } from './http';
+import { controlRoutes } from './routes/control';
+import { resourceRoutes } from './routes/resources';
+import { createState } from './state';
+import type { GatewayState } from './state';
+
+export type { GatewayState, RecordedRequest, ResourceSet, ResourceUpdateMode } from './state';
+export { requestsTo, resetState, defaultState } from './state';
+export { UNREACHABLE_HEADER, UNREACHABLE_STATUS } from './http';
+
+export type GatewayApp = Hono<GatewayEnv>;
+
+export interface Gateway {
+  app: GatewayApp;
+  state: GatewayState;
+}
+
+export function createGateway(options: { state?: Partial<GatewayState> } = {}): Gateway {
+  const state = createState(options.state);
+  const app = new Hono<GatewayEnv>();
+
+  app.use('/vida/*', async (c, next) => {
+    state.requests.push({
+      method: c.req.method,
+      path: new URL(c.req.url).pathname,
+      body: await summariseBody(c),
+      at: new Date().toISOString(),
+    });
+    await next();
+  });
+
+  const vida = new Hono<GatewayEnv>();
+  vida.route('/', resourceRoutes(state));
+  app.route('/vida', vida);
+  app.route('/stand-in', controlRoutes(state));
+
+  app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));
+
+  app.onError((err, c) => {
+    if (err instanceof Unreachable) {
+      // on the node server: drop the connection, so the client sees a network failure
+      c.env?.incoming?.socket.destroy();
+      return new Response(null, { status: UNREACHABLE_STATUS, headers: { [UNREACHABLE_HEADER]: '1' } });
+    }
+    if (err instanceof GatewayError) return errorResponse(c, err.status, err.errorCode, err.message);
+    console.error('[stand-in gateway]', c.req.method, new URL(c.req.url).pathname, err);
+    return errorResponse(c, 500, 'INTERNAL_ERROR', '서버 내부 오류가 발생했습니다.');
+  });
+
+  return { app, state };
+}

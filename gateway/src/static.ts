@@ -1,0 +1,150 @@
+// The server app that `npm start` runs: the stand-in gateway plus the built front end from
+// dist/ and the app's settings.json. The front end is a single page, so a GET of any path
+// that is not a file gets index.html.
+import { existsSync } from 'node:fs';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { extname, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+import { createGateway } from './app';
+import type { Gateway } from './app';
+import { errorResponse } from './http';
+import type { GatewayEnv } from './http';
+
+export type ServerEnv = Record<string, string | undefined>;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+};
+
+export function contentTypeOf(path: string): string {
+  return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+}
+
+const OS_VALUES = ['android', 'ios', 'pc'] as const;
+
+const SETTING_VARIABLES = {
+  GATEWAY_ORIGIN: 'gatewayOrigin',
+  PORTAL_ORIGIN: 'portalOrigin',
+  PUSH_ORIGIN: 'pushOrigin',
+  PUSH_SENDER_ID: 'pushSenderId',
+  // "1": the page exposes its container to browser tests and benchmarks
+  TEST_HANDLE: 'testHandle',
+} as const;
+
+/** the settings the front end reads at start; only what the environment sets */
+export function settingsFromEnv(env: ServerEnv): Record<string, string> {
+  const settings: Record<string, string> = {};
+  const os = env['DEVICE_OS'];
+  if (os && (OS_VALUES as readonly string[]).includes(os)) settings['deviceOs'] = os;
+  for (const [variable, key] of Object.entries(SETTING_VARIABLES)) {
+    const value = env[variable];
+    if (value) settings[key] = value;
+  }
+  return settings;
+}
+
+export const BUILD_MISSING_MESSAGE = 'The front end is not built (dist/ is missing): run `npm run build` first.';
+
+function isInside(root: string, path: string): boolean {
+  return path === root || path.startsWith(root.endsWith(sep) ? root : root + sep);
+}
+
+type Located = { kind: 'file'; path: string } | { kind: 'missing' } | { kind: 'outside' };
+
+/** the file below root that a URL path names; a path that leads out of root is 'outside' */
+async function locate(root: string, urlPath: string): Promise<Located> {
+  const candidate = resolve(root, '.' + urlPath);
+  if (!isInside(root, candidate)) return { kind: 'outside' };
+  try {
+    const real = await realpath(candidate);
+    if (!isInside(await realpath(root), real)) return { kind: 'outside' };
+    return (await stat(real)).isFile() ? { kind: 'file', path: real } : { kind: 'missing' };
+  } catch {
+    return { kind: 'missing' };
+  }
+}
+
+export interface ServerAppOptions {
+  /** the built front end; a path or a file URL */
+  distDir: string | URL;
+  env?: ServerEnv;
+  /** the gateway to serve; a fresh one when absent */
+  gateway?: Gateway;
+}
+
+export function createServerApp({ distDir, env = {}, gateway = createGateway() }: ServerAppOptions): { app: Hono<GatewayEnv>; gateway: Gateway } {
+  const root = resolve(typeof distDir === 'string' ? distDir : fileURLToPath(distDir));
+  const app = new Hono<GatewayEnv>();
+
+  // the gateway keeps its own recording, errors and not-found answers
+  const toGateway = (c: { req: { raw: Request }; env: GatewayEnv['Bindings'] }) => gateway.app.fetch(c.req.raw, c.env);
+  app.all('/vida', toGateway);
+  app.all('/vida/*', toGateway);
+  app.all('/stand-in', toGateway);
+  app.all('/stand-in/*', toGateway);
+
+  app.get('/settings.json', (c) => {
+    c.header('cache-control', 'no-store');
+    return c.json(settingsFromEnv(env));
+  });
+
+  app.get('*', async (c) => {
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(new URL(c.req.url).pathname);
+    } catch {
+      return errorResponse(c, 400, 'BAD_REQUEST', '경로가 올바르지 않습니다.');
+    }
+    if (urlPath.includes('\0') || urlPath.includes('\\')) return errorResponse(c, 400, 'BAD_REQUEST', '경로가 올바르지 않습니다.');
+    if (!existsSync(root)) return c.text(BUILD_MISSING_MESSAGE, 503);
+
+    const found: Located = urlPath === '/' ? { kind: 'missing' } : await locate(root, urlPath);
+    if (found.kind === 'outside') return errorResponse(c, 404, 'NOT_FOUND', '파일이 없습니다.');
+    let file: string;
+    if (found.kind === 'file') {
+      file = found.path;
+    } else {
+      // a missing asset stays a 404; any other path is a route of the single-page app
+      if (urlPath !== '/' && extname(urlPath) !== '') return errorResponse(c, 404, 'NOT_FOUND', '파일이 없습니다.');
+      file = resolve(root, 'index.html');
+      if (!existsSync(file)) return c.text(BUILD_MISSING_MESSAGE, 503);
+    }
+    const bytes = await readFile(file);
+    const isPage = file.endsWith('.html');
+    return new Response(new Uint8Array(bytes), {
+      headers: {
+        'content-type': contentTypeOf(file),
+        'cache-control': isPage ? 'no-cache' : 'public, max-age=300',
+        'x-content-type-options': 'nosniff',
+      },
+    });
+  });
+
+  app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));
+  app.onError((err, c) => {
+    console.error('[stand-in server]', c.req.method, new URL(c.req.url).pathname, err);
+    return errorResponse(c, 500, 'INTERNAL_ERROR', '서버 내부 오류가 발생했습니다.');
+  });
+
+  return { app, gateway };
+}

@@ -1,0 +1,69 @@
+// Starts the container in a browser tab: real clock, real network, IndexedDB and Web Storage,
+// dialogs drawn over the screens. The hardware back key of a phone is the Escape key and
+// the browser's own back gesture.
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { browserOutlet } from './device';
+import { createBrowserDialogs } from './dialogs';
+import { openIndexedDbArea } from './idb';
+import { createContainer, type RunningContainer } from './index';
+import type { ContainerManifest } from './manifest';
+import { makeSettings } from './settings';
+import { createWebStorageStore } from './stores';
+import { createBrowserTimers } from './timers';
+
+async function loadSettingOverrides(): Promise<Record<string, unknown>> {
+  try {
+    const response = await fetch('/settings.json', { cache: 'no-store' });
+    if (!response.ok) return {};
+    const value: unknown = await response.json();
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export async function bootBrowserContainer(host: HTMLElement, manifest: ContainerManifest): Promise<RunningContainer> {
+  const origin = location.origin;
+  const [overrides, SQL] = await Promise.all([loadSettingOverrides(), initSqlJs({ locateFile: () => wasmUrl })]);
+  const container = await createContainer({
+    host,
+    origin,
+    settings: makeSettings(origin, overrides),
+    manifest,
+    fetch: (input, init) => fetch(input, init),
+    dialogs: createBrowserDialogs,
+    timers: createBrowserTimers(),
+    persistent: createWebStorageStore(localStorage),
+    areas: { databases: openIndexedDbArea('mirdan-databases', 'images'), resources: openIndexedDbArea('mirdan-resources', 'files') },
+    SQL,
+    deviceOutlet: browserOutlet,
+    baseUserAgent: navigator.userAgent,
+    async packaged(path) {
+      try {
+        const response = await fetch(`/${path}`);
+        return response.ok ? await response.text() : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    echoLog: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
+  });
+
+  // one press of the back key: Escape, or the browser's back gesture (kept from leaving the page)
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && !event.repeat) {
+      event.preventDefault();
+      void container.lifecycle.pressBack();
+    }
+  });
+  history.pushState({ mirdan: true }, '');
+  window.addEventListener('popstate', () => {
+    history.pushState({ mirdan: true }, '');
+    void container.lifecycle.pressBack();
+  });
+  document.addEventListener('visibilitychange', () => {
+    void (document.visibilityState === 'hidden' ? container.lifecycle.pause() : container.lifecycle.resume());
+  });
+  return container;
+}

@@ -1,0 +1,113 @@
+// The local SQL database: SQLite compiled to WebAssembly. Statements run synchronously on
+// an in-memory image; after every statement that may have changed it, the image is saved
+// to the container's storage area, and at boot the saved images are loaded before any
+// screen opens.
+import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import type { BlobArea } from './idb';
+import type { DatabaseService, DbResult, DbRow, Log, Work } from './types';
+
+const READ_ONLY = /^\s*(select|explain)\b/i;
+
+function bindable(value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'bigint') return Number(value);
+  if (value instanceof Uint8Array) return value;
+  return typeof value === 'object' ? JSON.stringify(value) : null;
+}
+
+export interface DatabaseDeps {
+  SQL: SqlJsStatic;
+  area: BlobArea;
+  log: Log;
+  work: Work;
+}
+
+export async function createDatabaseService({ SQL, area, log, work }: DatabaseDeps): Promise<DatabaseService> {
+  const files = new Map<string, Database>();
+  const open = new Set<string>();
+
+  for (const key of await area.keys()) {
+    const image = await area.get(key);
+    if (!(image instanceof Uint8Array)) continue;
+    try {
+      files.set(key, new SQL.Database(image));
+    } catch (error) {
+      log.write('db', `saved database ${key} could not be read: ${String(error)}`);
+    }
+  }
+
+  let saving: Promise<void> = Promise.resolve();
+  const dirty = new Set<string>();
+  const save = (name: string) => {
+    if (dirty.has(name)) return;
+    dirty.add(name);
+    saving = work.track(
+      saving.then(async () => {
+        dirty.delete(name);
+        const file = files.get(name);
+        try {
+          if (file) await area.put(name, file.export());
+          else await area.delete(name);
+        } catch (error) {
+          log.write('db', `database ${name} could not be saved: ${String(error)}`);
+        }
+      }),
+    );
+  };
+
+  const fileOf = (name: string) => {
+    let file = files.get(name);
+    if (!file) {
+      file = new SQL.Database();
+      files.set(name, file);
+      save(name);
+    }
+    return file;
+  };
+
+  return {
+    exists: (name) => files.has(name),
+    create(name) {
+      if (files.has(name)) return 'EXIST';
+      fileOf(name);
+      return 'SUCCESS';
+    },
+    open(name) {
+      fileOf(name);
+      open.add(name);
+      return 'SUCCESS';
+    },
+    execute(name, sql, values = []): DbResult {
+      const file = fileOf(name);
+      let statement: ReturnType<Database['prepare']> | undefined;
+      try {
+        statement = file.prepare(sql);
+        statement.bind(values.map(bindable));
+        const rows: DbRow[] = [];
+        while (statement.step()) rows.push(statement.getAsObject());
+        if (!READ_ONLY.test(sql)) save(name);
+        return { status: 'SUCCESS', rows };
+      } catch (error) {
+        return { status: 'FAIL', rows: [], error: error instanceof Error ? error.message : String(error) };
+      } finally {
+        statement?.free();
+      }
+    },
+    close(name) {
+      open.delete(name);
+      return 'SUCCESS';
+    },
+    remove(name) {
+      if (open.has(name)) return 'FAIL';
+      const file = files.get(name);
+      if (!file) return 'FAIL';
+      file.close();
+      files.delete(name);
+      save(name);
+      return 'SUCCESS';
+    },
+    flush: () => saving,
+  };
+}

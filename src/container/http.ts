@@ -1,0 +1,103 @@
+// HTTP to the manifest's named server entries: JSON POST with a time-out per entry and the
+// busy indicator. A failure is never thrown: it comes back as an error code and message.
+import { HTTP_ERRORS } from './types';
+import type { Dialogs, Http, HttpResult, ServerEntry, Timers, Work } from './types';
+
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+export const DEFAULT_INDICATOR_TEXT = '통신중입니다.';
+
+export interface HttpDeps {
+  entries: readonly ServerEntry[];
+  fetch: FetchLike;
+  dialogs: Dialogs;
+  timers: Timers;
+  work: Work;
+}
+
+export function createHttp({ entries, fetch, dialogs, timers, work }: HttpDeps): Http {
+  const byName = new Map(entries.map((e) => [e.name, e]));
+
+  /** runs a fetch under a time-out; settles with the response or a failure record */
+  async function send(url: string, init: RequestInit, timeoutMs: number): Promise<{ response: Response } | { code: string; message: string }> {
+    const abort = new AbortController();
+    let timedOut = false;
+    const cancel = timers.after(timeoutMs, () => {
+      timedOut = true;
+      abort.abort();
+    });
+    try {
+      const response = await new Promise<Response>((resolve, reject) => {
+        abort.signal.addEventListener('abort', () => reject(new DOMException('timed out', 'AbortError')));
+        fetch(url, { ...init, signal: abort.signal }).then(resolve, reject);
+      });
+      return { response };
+    } catch {
+      return timedOut ? { ...HTTP_ERRORS.timeout } : { ...HTTP_ERRORS.network };
+    } finally {
+      cancel();
+    }
+  }
+
+  async function post<T>(request: Parameters<Http['post']>[0]): Promise<HttpResult<T>> {
+    const entry = byName.get(request.server);
+    if (!entry) return { ok: false, code: HTTP_ERRORS.unknownServer.code, message: `${HTTP_ERRORS.unknownServer.message} (${request.server})` };
+    const showIndicator = request.indicator !== false;
+    if (showIndicator) dialogs.showBusy(request.indicatorText ?? DEFAULT_INDICATOR_TEXT);
+    try {
+      const method = request.method ?? 'POST';
+      const init: RequestInit = {
+        method,
+        credentials: 'include',
+        headers: { Accept: 'application/json', ...(method === 'POST' ? { 'Content-Type': 'application/json; charset=utf-8' } : {}) },
+        ...(method === 'POST' ? { body: JSON.stringify(request.body ?? {}) } : {}),
+      };
+      const sent = await send(entry.address + request.path, init, entry.timeoutMs);
+      if (!('response' in sent)) return { ok: false, ...sent };
+      const { response } = sent;
+      let text: string;
+      try {
+        text = await response.text();
+      } catch {
+        return { ok: false, ...HTTP_ERRORS.network };
+      }
+      if (!response.ok) return { ok: false, code: String(response.status), message: errorMessageOf(text) ?? (response.statusText || 'HTTP error') };
+      try {
+        return { ok: true, status: response.status, data: JSON.parse(text) as T, text };
+      } catch {
+        return { ok: false, ...HTTP_ERRORS.badAnswer };
+      }
+    } finally {
+      if (showIndicator) dialogs.hideBusy();
+    }
+  }
+
+  return {
+    entry: (name) => byName.get(name),
+    post: (request) => work.track(post(request)),
+    fetchBytes(url, timeoutMs = 30000) {
+      return work.track(
+        (async () => {
+          const sent = await send(url, { method: 'GET', credentials: 'include' }, timeoutMs);
+          if (!('response' in sent)) return { ok: false as const, ...sent };
+          if (!sent.response.ok) return { ok: false as const, code: String(sent.response.status), message: sent.response.statusText || 'HTTP error' };
+          try {
+            return { ok: true as const, bytes: new Uint8Array(await sent.response.arrayBuffer()) };
+          } catch {
+            return { ok: false as const, ...HTTP_ERRORS.network };
+          }
+        })(),
+      );
+    },
+  };
+}
+
+function errorMessageOf(text: string): string | undefined {
+  try {
+    const parsed = JSON.parse(text) as { errorMessage?: unknown; message?: unknown };
+    const m = parsed.errorMessage ?? parsed.message;
+    return typeof m === 'string' ? m : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,26 @@
+// Native commands of the app's own native side, by name. Services of the container register
+// the commands they serve; a command nobody serves is logged and answers undefined.
+import type { Log, NativeCommands, NativeHandler } from './types';
+
+export function createNativeCommands(log: Log): NativeCommands {
+  const handlers = new Map<string, NativeHandler>();
+  return {
+    register(name, handler) {
+      handlers.set(name, handler);
+    },
+    has: (name) => handlers.has(name),
+    async send(name, args = {}) {
+      const handler = handlers.get(name);
+      if (!handler) {
+        log.write('native', `no handler for command ${name}`);
+        return undefined;
+      }
+      try {
+        return await handler(args);
+      } catch (error) {
+        log.write('native', `command ${name} failed: ${String(error)}`);
+        return undefined;
+      }
+    },
+  };
+}

@@ -1,0 +1,55 @@
+// Every host, number and key the app calls a setting. The defaults point at the stand-in
+// gateway on the page's own origin; a deployment overrides them through `settings.json`
+// (served beside the app) and tests pass their own.
+import type { Os } from './types';
+
+export interface Settings {
+  /** which phone the container behaves like */
+  deviceOs: Os;
+  osVersion: string;
+  deviceId: string;
+  deviceName: string;
+  phoneNumber: string;
+  /** scheme and host of the agency's app gateway (entries svrGW, test, RES_UPDATE) */
+  gatewayOrigin: string;
+  /** scheme and host of the development back ends (entries localTRGS, gLocalTRGS) */
+  devBackendOrigin: string;
+  /** scheme and host of the petition web portal and the e-form server */
+  portalOrigin: string;
+  /** scheme and host of the push server (port and path are the manifest's) */
+  pushOrigin: string;
+  /** sender number of the agency's cloud-messaging project */
+  pushSenderId: string;
+  /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
+  testHandle: string;
+}
+
+export function defaultSettings(origin: string): Settings {
+  return {
+    deviceOs: 'android',
+    osVersion: '14',
+    deviceId: 'web-container-0001',
+    deviceName: 'Web Container',
+    phoneNumber: '01000000000',
+    gatewayOrigin: origin,
+    devBackendOrigin: origin,
+    portalOrigin: origin,
+    pushOrigin: origin,
+    pushSenderId: '00000000000',
+    testHandle: '',
+  };
+}
+
+const OS_VALUES: readonly Os[] = ['android', 'ios', 'pc'];
+
+/** merges overrides into the defaults, keeping only known keys with values of the right kind */
+export function makeSettings(origin: string, overrides: Partial<Record<keyof Settings, unknown>> = {}): Settings {
+  const settings = defaultSettings(origin);
+  const target = settings as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(overrides)) {
+    if (!(key in settings) || value === undefined || value === null) continue;
+    if (typeof value === 'string') target[key] = value;
+  }
+  if (!OS_VALUES.includes(settings.deviceOs)) settings.deviceOs = 'android';
+  return settings;
+}

@@ -1,0 +1,134 @@
+// The resource updater. It asks the gateway whether the installed resource version is the
+// newest; when not, it downloads the listed files with progress events, verifies each one
+// against its SHA-256 digest and, only when every file checks out, stores them and the new
+// version, finishing "SUCCESS_AND_REFRESH". Any other answer word is handed on as the outcome.
+import { HTTP_ERRORS } from './types';
+import type { BlobArea } from './idb';
+import type { Http, Log, ResourceUpdateHandlers, ResourceUpdater, Resources } from './types';
+
+export interface ResourceBlock {
+  base_version: string;
+  target: string;
+  update: { server: string; trcode: string; mode: string };
+}
+
+interface FileEntry {
+  path: string;
+  url: string;
+  sha256: string;
+  size: number;
+}
+
+/** outcome words of the updater's own, for answers it cannot use */
+export const UPDATE_OUTCOMES = {
+  invalidAnswer: 'INVALID_UPDATE_ANSWER',
+  verifyFailed: 'RESOURCE_VERIFY_FAILED',
+} as const;
+
+const VERSION_KEY = 'version';
+const fileKey = (path: string) => `file:${path}`;
+const SAFE_PATH = /^(?!.*(?:^|\/)\.\.?(?:\/|$))[A-Za-z0-9_.\-/]+$/;
+
+function normalisePath(path: string) {
+  return path.replace(/^\/+/, '');
+}
+
+function parseFiles(value: unknown): FileEntry[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const files: FileEntry[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const f = item as Record<string, unknown>;
+    if (typeof f['path'] !== 'string' || typeof f['url'] !== 'string' || typeof f['sha256'] !== 'string' || typeof f['size'] !== 'number') return undefined;
+    const path = normalisePath(f['path']);
+    if (!SAFE_PATH.test(path) || !/^[0-9a-f]{64}$/i.test(f['sha256'])) return undefined;
+    files.push({ path, url: f['url'], sha256: f['sha256'].toLowerCase(), size: Math.max(0, f['size']) });
+  }
+  return files;
+}
+
+async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', bytes as BufferSource);
+  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export interface UpdaterDeps {
+  http: Http;
+  area: BlobArea;
+  log: Log;
+  resource: ResourceBlock;
+  os: string;
+  /** base address that relative file URLs of the answer are resolved against */
+  origin: string;
+}
+
+export async function createResourceUpdater({ http, area, log, resource, os, origin }: UpdaterDeps): Promise<ResourceUpdater> {
+  const stored = await area.get(VERSION_KEY).catch(() => undefined);
+  let installed = typeof stored === 'string' && stored > resource.base_version ? stored : resource.base_version;
+  let handlers: ResourceUpdateHandlers | undefined;
+
+  async function run(h: ResourceUpdateHandlers) {
+    const answer = await http.post<Record<string, unknown>>({
+      server: resource.update.server,
+      path: resource.update.trcode,
+      body: { version: installed, mode: resource.update.mode, target: resource.target, os },
+      indicator: false,
+    });
+    if (!answer.ok) {
+      if (answer.code === HTTP_ERRORS.badAnswer.code) return h.onFinish(UPDATE_OUTCOMES.invalidAnswer, {}, {});
+      return h.onError(answer.code, answer.message, { server: resource.update.server });
+    }
+    const data = answer.data;
+    const result = typeof data === 'object' && data !== null ? data['result'] : undefined;
+    if (typeof result !== 'string') return h.onFinish(UPDATE_OUTCOMES.invalidAnswer, {}, {});
+    if (result !== 'UPDATE') return h.onFinish(result, data, {});
+
+    const files = parseFiles(data['files']);
+    const version = data['version'];
+    if (!files || typeof version !== 'string') return h.onFinish(UPDATE_OUTCOMES.invalidAnswer, {}, {});
+
+    const total = files.reduce((sum, f) => sum + f.size, 0);
+    let read = 0;
+    const fetched: { path: string; bytes: Uint8Array }[] = [];
+    for (const file of files) {
+      const got = await http.fetchBytes(new URL(file.url, origin).href);
+      if (!got.ok) return h.onError(got.code, got.message, { file: file.path });
+      if ((await sha256Hex(got.bytes)) !== file.sha256) {
+        log.write('update', `digest of ${file.path} does not match; nothing was applied`);
+        return h.onFinish(UPDATE_OUTCOMES.verifyFailed, { file: file.path }, {});
+      }
+      fetched.push({ path: file.path, bytes: got.bytes });
+      read += file.size;
+      const percent = total > 0 ? String(Math.floor((read * 100) / total)) : '100';
+      h.onProgress(total, read, total - read, percent);
+    }
+    for (const f of fetched) await area.put(fileKey(f.path), f.bytes);
+    await area.put(VERSION_KEY, version);
+    installed = version;
+    log.write('update', `resources updated to ${version} (${fetched.length} files)`);
+    return h.onFinish('SUCCESS_AND_REFRESH', data, {});
+  }
+
+  return {
+    async start(h) {
+      handlers = h;
+      await run(h);
+    },
+    async retry() {
+      if (handlers) await run(handlers);
+    },
+    installedVersion: () => installed,
+  };
+}
+
+/** the app's resources: an updated copy where the updater stored one, else the packaged file */
+export function createResources(area: BlobArea, packaged: (path: string) => Promise<string | undefined>): Resources {
+  return {
+    async read(path) {
+      const clean = normalisePath(path);
+      const updated = await area.get(fileKey(clean)).catch(() => undefined);
+      if (updated instanceof Uint8Array) return new TextDecoder().decode(updated);
+      return packaged(clean);
+    },
+  };
+}

@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { HTTP_ERRORS } from '../../src/container/types';
+import { UPDATE_OUTCOMES } from '../../src/container/updater';
+import type { ResourceUpdateHandlers } from '../../src/container/types';
+import { bootApp, type TestApp } from '../harness';
+
+let app: TestApp;
+afterEach(() => app?.stop());
+
+describe('http', () => {
+  it('posts JSON to a named entry with the busy indicator, and answers failures as code and message', async () => {
+    app = await bootApp();
+    const { http, dialogs } = app.container;
+    const busyDuring: (string | undefined)[] = [];
+    const pending = http.post({ server: 'RES_UPDATE', path: '/api/res/auto-update', body: { version: '001180' }, indicatorText: '통신중입니다.' });
+    busyDuring.push(dialogs.busyText());
+    const answer = await pending;
+    expect(busyDuring).toEqual(['통신중입니다.']);
+    expect(dialogs.busyText()).toBeUndefined();
+    expect(answer).toMatchObject({ ok: true, data: { result: 'SUCCESS' } });
+    expect(app.gateway.requests('/api/res/auto-update')[0]?.body).toEqual({ version: '001180' });
+
+    expect(await http.post({ server: 'HTTP_REST', path: '/api/x' })).toMatchObject({ ok: false, code: HTTP_ERRORS.unknownServer.code });
+    expect(await http.post({ server: 'test', path: '/api/nothing-here' })).toMatchObject({ ok: false, code: '404' });
+  });
+
+  it.each([
+    ['test', 30000],
+    ['localTRGS', 3000],
+  ])('times %s out after %i ms', async (server, ms) => {
+    app = await bootApp({ network: 'silent' });
+    const answer = app.container.http.post({ server, path: '/api/slow' });
+    let settled = false;
+    void answer.then(() => (settled = true));
+    while (app.timers.nextDelay() !== undefined && app.timers.elapsed() < ms - 1) app.timers.runNext();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await app.idle();
+    expect(await answer).toEqual({ ok: false, ...HTTP_ERRORS.timeout });
+    expect(app.timers.elapsed()).toBe(ms);
+  });
+
+  it('answers an unreachable network as a transport error', async () => {
+    app = await bootApp({ network: 'down' });
+    expect(await app.container.http.post({ server: 'test', path: '/api/x' })).toEqual({ ok: false, ...HTTP_ERRORS.network });
+  });
+});
+
+describe('database', () => {
+  it('binds values, keeps NULL and integers, fails without throwing, and survives a restart', async () => {
+    app = await bootApp();
+    const { db } = app.container;
+    const name = 'velmorante.db';
+    expect(db.create(name)).toBe('SUCCESS');
+    expect(db.create(name)).toBe('EXIST');
+    expect(db.execute(name, 'CREATE TABLE t (seq INTEGER PRIMARY KEY, a VARCHAR(2), b VARCHAR(1) NOT NULL)').status).toBe('SUCCESS');
+    const sneaky = "x'); DROP TABLE t; --";
+    expect(db.execute(name, 'INSERT INTO t (a, b) VALUES (?, ?)', [sneaky, 'y']).status).toBe('SUCCESS');
+    expect(db.execute(name, 'INSERT INTO t (b) VALUES (?)', ['z']).status).toBe('SUCCESS');
+    expect(db.execute(name, 'INSERT INTO t (a) VALUES (?)', ['no b'])).toMatchObject({ status: 'FAIL', rows: [] });
+    expect(db.execute(name, 'SELECT * FROM missing')).toMatchObject({ status: 'FAIL', rows: [] });
+    db.close(name);
+    db.close(name);
+    expect(db.execute(name, 'SELECT * FROM t ORDER BY seq').rows).toEqual([
+      { seq: 1, a: sneaky, b: 'y' },
+      { seq: 2, a: null, b: 'z' },
+    ]);
+    app = await app.restart();
+    expect(app.db.rows('SELECT count(*) AS n FROM t')).toEqual([{ n: 2 }]);
+    expect(app.container.globals.keys()).toEqual([]);
+  });
+});
+
+describe('stores', () => {
+  it('keeps the persistent store across a restart and the global store for one run', async () => {
+    app = await bootApp();
+    app.container.persistent.set('flag', 'N');
+    app.container.globals.set('run', { a: 1 });
+    expect(app.container.globals.get('run')).toEqual({ a: 1 });
+    app = await app.restart();
+    expect(app.container.persistent.get('flag')).toBe('N');
+    expect(app.container.globals.get('run')).toBeUndefined();
+  });
+});
+
+describe('resource updater', () => {
+  const record = () => {
+    const seen: string[] = [];
+    const handlers: ResourceUpdateHandlers = {
+      onFinish: (outcome) => void seen.push(`finish:${outcome}`),
+      onProgress: (total, read, remaining, percent) => void seen.push(`progress:${total}/${read}/${remaining}/${percent}`),
+      onError: (code) => void seen.push(`error:${code}`),
+    };
+    return { seen, handlers };
+  };
+
+  it('downloads, verifies and stores a newer set, then the same version is up to date', async () => {
+    app = await bootApp({ gateway: { resources: { version: '001181', files: { 'res/www/a.json': '{"a":1}', 'res/www/b.json': '{"bb":22}' } } } });
+    const { seen, handlers } = record();
+    await app.container.updater.start(handlers);
+    expect(seen).toEqual(['progress:16/7/9/43', 'progress:16/16/0/100', 'finish:SUCCESS_AND_REFRESH']);
+    expect(app.container.updater.installedVersion()).toBe('001181');
+    expect(await app.container.resources.read('res/www/a.json')).toBe('{"a":1}');
+    app = await app.restart();
+    const again = record();
+    await app.container.updater.start(again.handlers);
+    expect(again.seen).toEqual(['finish:SUCCESS']);
+    expect(app.gateway.requests('/api/res/auto-update').at(-1)?.body).toMatchObject({ version: '001181' });
+  });
+
+  it('applies nothing when a digest does not match', async () => {
+    const listing = {
+      result: 'UPDATE',
+      version: '001181',
+      files: [{ path: 'res/www/a.json', url: '/vida/api/res/files/001181/res/www/a.json', sha256: '0'.repeat(64), size: 7 }],
+    };
+    app = await bootApp({
+      gateway: { resources: { version: '001181', files: { 'res/www/a.json': '{"a":1}' } }, resourceUpdate: { mode: 'raw', body: JSON.stringify(listing) } },
+    });
+    const { seen, handlers } = record();
+    await app.container.updater.start(handlers);
+    expect(seen).toEqual([`finish:${UPDATE_OUTCOMES.verifyFailed}`]);
+    expect(app.container.updater.installedVersion()).toBe('001180');
+    expect(await app.container.resources.read('res/www/a.json')).toBeUndefined();
+  });
+
+  it('treats an answer it cannot use as an unlisted outcome, and retry runs with the same handlers', async () => {
+    app = await bootApp({ gateway: { resourceUpdate: { mode: 'raw', body: 'not json' } } });
+    const { seen, handlers } = record();
+    await app.container.updater.start(handlers);
+    app.gateway.state.resourceUpdate = { mode: 'raw', body: '{"files":[]}', contentType: 'application/json' };
+    await app.container.updater.retry();
+    app.gateway.state.resourceUpdate = { mode: 'unreachable' };
+    await app.container.updater.retry();
+    expect(seen).toEqual([`finish:${UPDATE_OUTCOMES.invalidAnswer}`, `finish:${UPDATE_OUTCOMES.invalidAnswer}`, `error:${HTTP_ERRORS.network.code}`]);
+  });
+});

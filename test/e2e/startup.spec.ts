@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** rows of the app's local database, read through the container's test handle */
+function sql(page: Page, query: string) {
+  return page.evaluate((q) => {
+    const handle = (window as unknown as { __mirdan: { db: { execute(n: string, s: string): { rows: Record<string, unknown>[] } } } }).__mirdan;
+    return handle.db.execute('velmorante.db', q).rows;
+  }, query);
+}
+
+test('first start goes through the onboarding to the main screen; a reload is a restart straight to main', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('쉽고, 편리하게')).toBeVisible();
+  expect(await sql(page, 'SELECT count(*) AS n FROM checklist')).toEqual([{ n: 16 }]);
+
+  await page.getByRole('button', { name: '다음' }).first().click();
+  await expect(page.getByText('간편하게 통지서 확인')).toBeInViewport();
+  for (let i = 1; i < 4; i += 1) await page.locator('.onboarding-next').nth(i).click();
+  await page.getByRole('button', { name: '시작하기' }).click();
+  await expect(page.locator('section.screen:not([hidden]) .screen-title')).toHaveText('미르단');
+
+  await page.reload();
+  await expect(page.locator('section.screen:not([hidden])')).toHaveAttribute('data-path', 'www/html/main');
+  expect(await sql(page, 'SELECT count(*) AS n FROM checklist')).toEqual([{ n: 16 }]);
+  expect(await sql(page, "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'")).toEqual([{ n: 6 }]);
+});
+
+test('the back key on the main screen asks whether to end the app', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '건너뛰기' }).click();
+  await expect(page.locator('section.screen:not([hidden])')).toHaveAttribute('data-path', 'www/html/main');
+
+  await page.keyboard.press('Escape');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('미르단앱을 종료하시겠습니까?');
+  await dialog.getByRole('button', { name: '취소' }).click();
+  await expect(dialog).toBeHidden();
+
+  // the browser's back gesture is the same key
+  await page.goBack();
+  await expect(dialog).toContainText('미르단앱을 종료하시겠습니까?');
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByText('앱이 종료되었습니다.')).toBeVisible();
+});

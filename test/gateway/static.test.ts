@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { serve } from '@hono/node-server';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServerApp } from '../../gateway/src/static';
+
+let base: string;
+let dist: string;
+
+beforeAll(() => {
+  base = mkdtempSync(join(tmpdir(), 'standin-'));
+  dist = join(base, 'dist');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dist, 'assets', 'sql-wasm.wasm'), new Uint8Array([0, 97, 115, 109]));
+  writeFileSync(join(dist, 'assets', 'main.js'), 'export {}');
+  writeFileSync(join(base, 'secret.txt'), 'outside dist');
+});
+afterAll(() => rmSync(base, { recursive: true, force: true }));
+
+describe('server app', () => {
+  it.each([
+    ['/', 200, 'text/html', '<!doctype html><title>app</title>'],
+    ['/www/html/main', 200, 'text/html', '<!doctype html><title>app</title>'],
+    ['/assets/main.js', 200, 'text/javascript', 'export {}'],
+    ['/assets/sql-wasm.wasm', 200, 'application/wasm', '\0asm'],
+    ['/assets/missing.js', 404, 'application/json', undefined],
+    ['/..%2fsecret.txt', 404, 'application/json', undefined],
+    ['/assets/..%2f..%2fsecret.txt', 404, 'application/json', undefined],
+    ['/%00index.html', 400, 'application/json', undefined],
+  ])('GET %s', async (path, status, type, text) => {
+    const { app } = createServerApp({ distDir: dist });
+    const res = await app.request(path);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+    const body = await res.text();
+    if (text !== undefined) expect(body).toBe(text);
+    expect(body).not.toContain('outside dist');
+  });
+
+  it('routes /vida and /stand-in to the gateway, not to the page fallback', async () => {
+    const { app, gateway } = createServerApp({ distDir: dist });
+    const res = await app.request('/vida/api/res/auto-update', { method: 'POST', body: JSON.stringify({ version: '001180' }) });
+    expect(await res.json()).toMatchObject({ result: 'SUCCESS' });
+    expect((await app.request('/stand-in/nothing')).status).toBe(404);
+    expect(gateway.state.requests).toHaveLength(1);
+  });
+
+  it.each([
+    [{}, {}],
+    [{ DEVICE_OS: 'ios', GATEWAY_ORIGIN: 'https://gw.example', PUSH_SENDER_ID: '12345678901' }, { deviceOs: 'ios', gatewayOrigin: 'https://gw.example', pushSenderId: '12345678901' }],
+    [{ DEVICE_OS: 'symbian', PORTAL_ORIGIN: 'https://portal.example', PUSH_ORIGIN: '' }, { portalOrigin: 'https://portal.example' }],
+  ])('settings.json from %o', async (env, expected) => {
+    const { app } = createServerApp({ distDir: dist, env });
+    expect(await (await app.request('/settings.json')).json()).toEqual(expected);
+  });
+
+  it('says to build when dist/ is missing', async () => {
+    const { app } = createServerApp({ distDir: join(base, 'nowhere') });
+    const res = await app.request('/');
+    expect(res.status).toBe(503);
+    expect(await res.text()).toContain('npm run build');
+  });
+
+  it('drops the connection on the real server when the gateway is set unreachable', async () => {
+    const { app, gateway } = createServerApp({ distDir: dist });
+    gateway.state.resourceUpdate = { mode: 'unreachable' };
+    const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
+    await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const url = `http://127.0.0.1:${port}/vida/api/res/auto-update`;
+      await expect(fetch(url, { method: 'POST', body: '{"version":"001180"}' })).rejects.toThrow();
+      gateway.state.resourceUpdate = { mode: 'auto' };
+      expect((await fetch(url, { method: 'POST', body: '{"version":"001180"}' })).status).toBe(200);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    environment: 'happy-dom',
+    include: ['test/**/*.test.ts'],
+    exclude: ['test/e2e/**', 'node_modules/**'],
+    env: { TZ: 'Asia/Seoul' },
+    reporters: ['default', './scripts/count-reporter.ts'],
+    testTimeout: 20000,
+    pool: 'threads',
+  },
+});
