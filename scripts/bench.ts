@@ -49,19 +49,8 @@ async function startup(): Promise<{ app: number; page: number }> {
     const pageTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       await page.goto(`${base}/`);
-      appTimes.push(
-        await page.evaluate(
-          () =>
-            new Promise<number>((resolve) => {
-              const look = () => {
-                const mark = performance.getEntriesByName('screen-ready:www/html/main')[0];
-                if (mark) resolve(mark.startTime);
-                else setTimeout(look, 5);
-              };
-              look();
-            }),
-        ),
-      );
+      await page.waitForFunction(() => performance.getEntriesByName('screen-ready:www/html/main').length > 0, undefined, { polling: 5 });
+      appTimes.push(await page.evaluate(() => performance.getEntriesByName('screen-ready:www/html/main')[0]!.startTime));
       await page.goto(`${base}/bench-static.html`, { waitUntil: 'load' });
       pageTimes.push(await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd));
     }

@@ -1,9 +1,9 @@
 // An older start screen that nothing opens: it only runs the resource update.
-import { html } from 'lit-html';
 import { container, defineScreen } from '../../container';
 import { ENLISTMENT_LIST } from '../checklistSeed';
 import { LocalDb } from '../localDb';
 import { requestUpdateResourceFiles, UPDATE_TEXTS } from '../update';
+import { introMarkup } from './intro';
 
 /** its seeding routine: list "1" into an empty table, without places in the list; nothing calls it */
 export function legacySeedCheckList(): void {
@@ -28,11 +28,7 @@ export function legacySeedCheckList(): void {
 }
 
 export default defineScreen('www/html/common/intro', {
-  markup: () => html`<div class="intro">
-    <p class="intro-line">당당한 선택</p>
-    <h1 class="intro-heading">당신을 응원합니다!</h1>
-    <p class="intro-progress">미르단</p>
-  </div>`,
+  markup: () => introMarkup('미르단'),
   setup(screen) {
     const { nav } = container();
     const toMain = () => void nav.open('www/html/main');

@@ -48,12 +48,15 @@ function searchCheckList(): void {
   }
 }
 
+/** the start screen's artwork and its progress line */
+export const introMarkup = (progress: string) => html`<div class="intro">
+  <p class="intro-line">당당한 선택</p>
+  <h1 class="intro-heading">당신을 응원합니다!</h1>
+  <p class="intro-progress" aria-live="polite">${progress}</p>
+</div>`;
+
 export default defineScreen('www/html/intro', {
-  markup: () => html`<div class="intro">
-    <p class="intro-line">당당한 선택</p>
-    <h1 class="intro-heading">당신을 응원합니다!</h1>
-    <p class="intro-progress" aria-live="polite"></p>
-  </div>`,
+  markup: () => introMarkup(''),
   setup(screen) {
     let mainURI = '';
     const { globals, persistent, nav, timers } = container();
