@@ -18,7 +18,8 @@ const UPPER = ['src/shell', 'src/identity', ...FEATURES, 'src/devtools'];
 const LAYERS = [
   { scope: 'src', forbid: ['gateway'] },
   { scope: 'src/container', forbid: [...UPPER, 'gateway'] },
-  { scope: 'src/shell', forbid: [...FEATURES, 'src/devtools', 'gateway'] },
+  // the shell is below identity: identity screens use the shell's helpers, never the other way
+  { scope: 'src/shell', forbid: ['src/identity', ...FEATURES, 'src/devtools', 'gateway'] },
   { scope: 'src/identity', forbid: [...FEATURES, 'src/devtools', 'gateway'] },
   ...FEATURES.map((scope) => ({ scope, forbid: ['src/devtools', 'gateway'] })),
   { scope: 'src/devtools', forbid: ['gateway'] },

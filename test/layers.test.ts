@@ -18,7 +18,7 @@ const UPPER = ['src/shell', 'src/identity', ...FEATURES, 'src/devtools'];
 const LAYERS: Record<string, string[]> = {
   src: ['gateway'],
   'src/container': [...UPPER, 'gateway'],
-  'src/shell': [...FEATURES, 'src/devtools', 'gateway'],
+  'src/shell': ['src/identity', ...FEATURES, 'src/devtools', 'gateway'],
   'src/identity': [...FEATURES, 'src/devtools', 'gateway'],
   'src/mwps': ['src/devtools', 'gateway'],
   'src/personal': ['src/devtools', 'gateway'],
@@ -93,6 +93,8 @@ const CASES: Array<[string, string, string | null, boolean?]> = [
   ['src/shell/boot.ts', `import { open } from '../mwps/core/session';`, 'src/mwps'],
   ['src/identity/login.ts', `import type { Page } from '../personal/mypage';`, 'src/personal'],
   ['src/identity/login.ts', `import { pin } from './pin/keypad';`, null],
+  ['src/identity/login.ts', `import { pageHTML } from '../shell/navigation';`, null],
+  ['src/shell/skeleton.ts', `import { login } from '../identity/login';`, 'src/identity'],
   ['src/mwps/bypj/guide.ts', `import { open } from '../core/session';`, null],
   ['src/mwps/bypj/guide.ts', `import { skeleton } from '../../shell/skeleton';`, null],
   ['src/mwps/bypj/guide.ts', `import { login } from '../../identity/login';`, null],
