@@ -24,6 +24,7 @@ export interface Installation {
   persistent: KeyValueStore;
   databases: ReturnType<typeof createMemoryArea>;
   resources: ReturnType<typeof createMemoryArea>;
+  keys: ReturnType<typeof createMemoryArea>;
 }
 
 export interface BootOptions {
@@ -83,6 +84,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     persistent: createMemoryStore(),
     databases: createMemoryArea(),
     resources: createMemoryArea(),
+    keys: createMemoryArea(),
   };
   const base = options.sharedGateway ?? createGateway(options.gateway ? { state: options.gateway } : {});
   const gateway = Object.assign(base, {
@@ -122,7 +124,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     dialogs: () => dialogs,
     timers,
     persistent: installation.persistent,
-    areas: { databases: installation.databases, resources: installation.resources },
+    areas: { databases: installation.databases, resources: installation.resources, keys: installation.keys },
     SQL: await loadSql(),
     deviceOutlet: outlet,
     baseUserAgent: 'Mozilla/5.0 AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',

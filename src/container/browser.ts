@@ -35,7 +35,11 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
     dialogs: createBrowserDialogs,
     timers: createBrowserTimers(),
     persistent: createWebStorageStore(localStorage),
-    areas: { databases: openIndexedDbArea('mirdan-databases', 'images'), resources: openIndexedDbArea('mirdan-resources', 'files') },
+    areas: {
+      databases: openIndexedDbArea('mirdan-databases', 'images'),
+      resources: openIndexedDbArea('mirdan-resources', 'files'),
+      keys: openIndexedDbArea('mirdan-keys', 'keys'),
+    },
     SQL,
     deviceOutlet: browserOutlet,
     baseUserAgent: navigator.userAgent,

@@ -2,6 +2,7 @@
 // passed in as the edges of the machine: the clock, the network, the dialogs, the storage.
 import type { SqlJsStatic } from 'sql.js';
 import { setContainer } from './current';
+import { createStringCrypto, loadDataKey, sealedArea } from './crypto';
 import { createDatabaseService } from './database';
 import { createDevice, type DeviceAction, type DeviceOutlet } from './device';
 import { createHttp, type FetchLike } from './http';
@@ -28,7 +29,7 @@ export interface ContainerEdges {
   timers: Timers;
   persistent: KeyValueStore;
   /** storage areas that outlive a page load: database images and updated resources */
-  areas: { databases: BlobArea; resources: BlobArea };
+  areas: { databases: BlobArea; resources: BlobArea; keys: BlobArea };
   SQL: SqlJsStatic;
   deviceOutlet: DeviceOutlet;
   baseUserAgent: string;
@@ -59,7 +60,9 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     ...(edges.onExit ? { onExit: edges.onExit } : {}),
   });
   const http = createHttp({ entries: serverEntries(edges.manifest, edges.settings), fetch: edges.fetch, dialogs, timers, work });
-  const db = await createDatabaseService({ SQL: edges.SQL, area: edges.areas.databases, log, work });
+  const dataKey = await loadDataKey(edges.areas.keys, log);
+  // database images are kept sealed, as a phone keeps its app database encrypted
+  const db = await createDatabaseService({ SQL: edges.SQL, area: sealedArea(edges.areas.databases, dataKey, log, 'database'), log, work });
   const device = createDevice(edges.settings, edges.deviceOutlet, edges.baseUserAgent);
   const updater = await createResourceUpdater({
     http,
@@ -88,6 +91,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     updater,
     resources: createResources(edges.areas.resources, (path) => edges.packaged(path)),
     work,
+    strings: createStringCrypto(dataKey),
     host: edges.host,
   };
   // the device-security engine of a phone has nothing to stop here

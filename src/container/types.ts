@@ -318,6 +318,8 @@ export interface Container {
   readonly updater: ResourceUpdater;
   readonly resources: Resources;
   readonly work: Work;
+  /** string encryption for stored personal numbers */
+  readonly strings: import('./crypto').StringCrypto;
   /** the element the screens are mounted in */
   readonly host: HTMLElement;
 }

@@ -5,6 +5,7 @@
 import { container } from '../container';
 import type { Os, Params } from '../container';
 import { pageHTML } from './navigation';
+import { gf_delTrgsSession } from './petition/session';
 
 // ---------------------------------------------------------------- dates
 
@@ -176,13 +177,34 @@ export function callLoginCheck(target: string): boolean {
 /** logs out without asking: level "0", login labels back to "로그인", then the main screen */
 export function logOut(): void {
   setLoginInfo('0');
-  // The back-end petition session is cleared here once it exists (built with the petition core).
-  const root = container().nav.current()?.root;
-  if (root) {
-    for (const label of root.querySelectorAll('[data-login-label]')) label.textContent = '로그인';
-    for (const greeting of root.querySelectorAll('[data-menu-greeting]')) greeting.textContent = '';
-  }
+  gf_delTrgsSession();
+  resetLoginLabels();
   pageHTML(MAIN_SCREEN);
+}
+
+/** the login labels of the header, title bar and full menu back to "로그인"; the menu's greeting emptied */
+export function resetLoginLabels(): void {
+  const root = container().nav.current()?.root;
+  if (!root) return;
+  for (const label of root.querySelectorAll('[data-login-label]')) label.textContent = '로그인';
+  for (const greeting of root.querySelectorAll('[data-menu-greeting]')) greeting.textContent = '';
+}
+
+export const LOGOUT_QUESTION = '로그아웃 하시겠습니까?';
+export const LOGIN_SCREEN = 'www/html/login';
+
+/** the logout button of the title bar, the main screen's header and the full menu */
+export async function login_out(): Promise<void> {
+  // a level never written counts as logged out
+  if (!checkLoginlevel1over()) {
+    pageHTML(LOGIN_SCREEN, {}, 'NEW_SCR');
+    return;
+  }
+  if (!(await container().dialogs.confirm(LOGOUT_QUESTION))) return;
+  setLoginInfo('0');
+  gf_delTrgsSession();
+  resetLoginLabels();
+  pageHTML(MAIN_SCREEN, {}, 'NEW_SCR');
 }
 
 // ---------------------------------------------------------------- lists and keyboard

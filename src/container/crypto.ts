@@ -1,0 +1,112 @@
+// String encryption for stored personal numbers, and the key the container keeps its data at
+// rest with. The data key is random, used synchronously (AES-GCM in JavaScript), and never at
+// rest in the clear: it is kept wrapped by a non-extractable WebCrypto key, both in the
+// container's storage area, and unwrapped once at boot.
+import { gcm } from '@noble/ciphers/aes.js';
+import type { BlobArea } from './idb';
+import type { Log } from './types';
+
+export interface StringCrypto {
+  /** an opaque text that only `decrypt` on the same installation reads back */
+  encrypt(plain: string): string;
+  /** the plain text, or undefined when the text is not one this installation made */
+  decrypt(cipher: string): string | undefined;
+}
+
+export interface DataKey {
+  seal(plain: Uint8Array): Uint8Array;
+  open(sealed: Uint8Array): Uint8Array | undefined;
+}
+
+const NONCE = 12;
+const PREFIX = 'E1:';
+const KEY_RECORD = 'data-key';
+
+interface KeyRecord {
+  wrapping: CryptoKey;
+  iv: Uint8Array;
+  wrapped: Uint8Array;
+}
+
+function randomBytes(n: number): Uint8Array {
+  return crypto.getRandomValues(new Uint8Array(n));
+}
+
+export function dataKeyFrom(raw: Uint8Array): DataKey {
+  return {
+    seal(plain) {
+      const nonce = randomBytes(NONCE);
+      const body = gcm(raw, nonce).encrypt(plain);
+      const out = new Uint8Array(NONCE + body.length);
+      out.set(nonce);
+      out.set(body, NONCE);
+      return out;
+    },
+    open(sealed) {
+      if (sealed.length <= NONCE) return undefined;
+      try {
+        return gcm(raw, sealed.subarray(0, NONCE)).decrypt(sealed.subarray(NONCE));
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}
+
+function isKeyRecord(value: unknown): value is KeyRecord {
+  const r = value as Partial<KeyRecord> | undefined;
+  return !!r && typeof r === 'object' && r.iv instanceof Uint8Array && r.wrapped instanceof Uint8Array && typeof r.wrapping === 'object';
+}
+
+/** loads the installation's data key, making one on the first boot */
+export async function loadDataKey(area: BlobArea, log: Log): Promise<DataKey> {
+  const stored = await area.get(KEY_RECORD).catch(() => undefined);
+  if (isKeyRecord(stored)) {
+    try {
+      const raw = new Uint8Array(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv as BufferSource }, stored.wrapping, stored.wrapped as BufferSource));
+      return dataKeyFrom(raw);
+    } catch {
+      log.write('crypto', 'the stored data key could not be unwrapped; a new key is made and older data cannot be read');
+    }
+  }
+  const raw = randomBytes(32);
+  const wrapping = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const iv = randomBytes(NONCE);
+  const wrapped = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv: iv as BufferSource }, wrapping, raw as BufferSource));
+  await area.put(KEY_RECORD, { wrapping, iv, wrapped } satisfies KeyRecord);
+  return dataKeyFrom(raw);
+}
+
+const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+export function createStringCrypto(key: DataKey): StringCrypto {
+  return {
+    encrypt: (plain) => PREFIX + toBase64(key.seal(new TextEncoder().encode(plain))),
+    decrypt(cipher) {
+      if (!cipher.startsWith(PREFIX)) return undefined;
+      try {
+        const opened = key.open(fromBase64(cipher.slice(PREFIX.length)));
+        return opened ? new TextDecoder().decode(opened) : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}
+
+/** a storage area whose binary values are sealed with the data key; one it cannot open reads as absent */
+export function sealedArea(area: BlobArea, key: DataKey, log: Log, what: string): BlobArea {
+  return {
+    async get(name) {
+      const value = await area.get(name);
+      if (value === undefined) return undefined;
+      const opened = value instanceof Uint8Array ? key.open(value) : undefined;
+      if (!opened) log.write('crypto', `${what} ${name} could not be opened with this installation's key; it is left unread`);
+      return opened;
+    },
+    put: (name, value) => area.put(name, value instanceof Uint8Array ? key.seal(value) : value),
+    delete: (name) => area.delete(name),
+    keys: () => area.keys(),
+  };
+}

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createMemoryArea } from '../../src/container/idb';
+import { bootApp, type TestApp } from '../harness';
+
+let app: TestApp;
+afterEach(() => app?.stop());
+
+describe('secrets at rest', () => {
+  it('round-trips an encrypted string on the same installation, across a restart, and not on another', async () => {
+    app = await bootApp();
+    const sealed = app.container.strings.encrypt('9001011234568');
+    expect(sealed).not.toContain('9001011234568');
+    expect(app.container.strings.encrypt('9001011234568')).not.toBe(sealed);
+    expect(app.container.strings.decrypt(sealed)).toBe('9001011234568');
+    app = await app.restart();
+    expect(app.container.strings.decrypt(sealed)).toBe('9001011234568');
+    const other = await bootApp();
+    expect(other.container.strings.decrypt(sealed)).toBeUndefined();
+    expect(other.container.strings.decrypt('not ours')).toBeUndefined();
+    other.stop();
+  });
+
+  it('keeps the database image sealed; a lost key gives an empty database and a log line', async () => {
+    app = await bootApp();
+    const { db } = app.container;
+    db.execute('velmorante.db', 'CREATE TABLE t (name TEXT)');
+    db.execute('velmorante.db', 'INSERT INTO t VALUES (?)', ['홍길동 8801011234561']);
+    await db.flush();
+    const image = app.installation.databases.map.get('velmorante.db') as Uint8Array;
+    const text = new TextDecoder('utf-8', { fatal: false }).decode(image);
+    expect(text).not.toContain('8801011234561');
+    expect(text).not.toContain('SQLite format');
+
+    app.installation.keys = createMemoryArea();
+    app = await app.restart();
+    expect(app.container.db.execute('velmorante.db', 'SELECT * FROM t').status).toBe('FAIL');
+    expect(app.container.log.lines().some((l) => l.tag === 'crypto' && l.text.includes('velmorante.db'))).toBe(true);
+  });
+});
