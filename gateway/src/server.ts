@@ -1,6 +1,7 @@
 // `npm start`: the stand-in gateway and the built front end on loopback.
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serve } from '@hono/node-server';
 import { BUILD_MISSING_MESSAGE, createServerApp, settingsFromEnv } from './static';
 
@@ -18,7 +19,8 @@ function portFrom(value: string | undefined): number {
 }
 
 const port = portFrom(process.env['PORT']);
-const distDir = new URL('../../dist/', import.meta.url);
+// DIST_DIR: another build of the front end (several builds side by side)
+const distDir = process.env['DIST_DIR'] ? pathToFileURL(`${resolve(process.env['DIST_DIR'])}/`) : new URL('../../dist/', import.meta.url);
 if (!existsSync(fileURLToPath(distDir))) console.warn(BUILD_MISSING_MESSAGE);
 
 const os = process.env['DEVICE_OS'];
