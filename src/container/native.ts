@@ -4,7 +4,23 @@ import type { Log, NativeCommands, NativeHandler } from './types';
 
 export function createNativeCommands(log: Log): NativeCommands {
   const handlers = new Map<string, NativeHandler>();
+  const entries = new Map<string, (...args: unknown[]) => unknown>();
   return {
+    expose(entry, fn) {
+      entries.set(entry, fn);
+    },
+    callEntry(entry, ...args) {
+      const fn = entries.get(entry);
+      if (!fn) {
+        log.write('native', `no global entry ${entry}`);
+        return;
+      }
+      try {
+        void Promise.resolve(fn(...args)).catch((error: unknown) => log.write('native', `entry ${entry} failed: ${String(error)}`));
+      } catch (error) {
+        log.write('native', `entry ${entry} failed: ${String(error)}`);
+      }
+    },
     register(name, handler) {
       handlers.set(name, handler);
     },

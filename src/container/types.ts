@@ -255,6 +255,10 @@ export interface NativeCommands {
   /** runs the command; an unknown command is logged and answers undefined */
   send(name: string, args?: Record<string, unknown>): Promise<unknown>;
   has(name: string): boolean;
+  /** a global entry of the app that the native side calls back later (for example `onCertImport`) */
+  expose(entry: string, fn: (...args: unknown[]) => unknown): void;
+  /** the native side calls a global entry; a missing entry is logged */
+  callEntry(entry: string, ...args: unknown[]): void;
 }
 
 export interface Timers {
