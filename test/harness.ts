@@ -2,8 +2,13 @@
 // gateway in process (real HTTP requests and answers, no socket), scripted dialogs and a
 // virtual clock; opens screens and waits until the app is idle.
 import { readFile } from 'node:fs/promises';
+import { dirname, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { vi } from 'vitest';
 import { createGateway, type GatewayState } from '../gateway/src/app';
+import { issueCertificate } from '../gateway/src/certs/ca';
+import { fixtureCertificate } from '../gateway/src/certs/wallet';
+import { personById } from '../gateway/src/fixtures/people';
 import { createContainer, type RunningContainer } from '../src/container/index';
 import type { DeviceOutlet } from '../src/container/device';
 import { createScriptedDialogs, type ScriptedDialogs } from '../src/container/dialogs';
@@ -13,9 +18,19 @@ import { createMemoryStore } from '../src/container/stores';
 import { createVirtualTimers, type VirtualTimers } from '../src/container/timers';
 import type { DbRow, KeyValueStore, OpenAction, Os, Params, ScreenContext } from '../src/container/types';
 import { installApp, launchApp } from '../src/app';
+import { LocalDb } from '../src/shell/localDb';
 import { loadSql } from './support/sql';
 
 export const ORIGIN = 'http://stand-in.test';
+
+const PUBLIC_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+
+/** a file packaged with the app (under public/), as the browser would fetch it; nothing outside public/ */
+function readPackaged(path: string): Promise<string | undefined> {
+  const file = resolve(PUBLIC_DIR, path);
+  if (!file.startsWith(PUBLIC_DIR + sep)) return Promise.resolve(undefined);
+  return readFile(file, 'utf8').catch(() => undefined);
+}
 
 type Gateway = ReturnType<typeof createGateway>;
 
@@ -25,6 +40,8 @@ export interface Installation {
   databases: ReturnType<typeof createMemoryArea>;
   resources: ReturnType<typeof createMemoryArea>;
   keys: ReturnType<typeof createMemoryArea>;
+  /** the certificate store's area */
+  certs?: ReturnType<typeof createMemoryArea>;
 }
 
 export interface BootOptions {
@@ -42,6 +59,8 @@ export interface BootOptions {
   launch?: boolean;
   /** a network that never answers, for time-out tests */
   network?: 'gateway' | 'silent' | 'down';
+  /** a fixture person already registered: name, register number and resident number (encrypted) in PREFERENCE_NEW */
+  person?: 'fixture-1' | 'fixture-2' | 'fixture-3';
 }
 
 export interface TestApp {
@@ -63,10 +82,27 @@ export interface TestApp {
   back(): Promise<void>;
   /** a restart of the app on the same installation and gateway */
   restart(options?: BootOptions): Promise<TestApp>;
+  /**
+   * puts a certificate of the stand-in's test CA into the phone's store: the fixture person's
+   * own (password `certPassword` of the fixture), or a new one under the given password
+   */
+  installCertificate(personId: string, options?: { password?: string }): Promise<{ dn: string; password: string }>;
   stop(): void;
 }
 
 let running: TestApp | undefined;
+
+/** the preference row a registration of the fixture person leaves */
+function registerPerson(container: RunningContainer, id: string): void {
+  const person = personById(id);
+  if (!person) throw new Error(`no fixture person ${id}`);
+  LocalDb.init();
+  LocalDb.exec({
+    query: 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo) VALUES (?, ?, ?)',
+    values: [container.strings.encrypt(person.rrn), person.name, person.bjNo],
+  });
+  LocalDb.close();
+}
 
 export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
   running?.stop();
@@ -85,6 +121,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     databases: createMemoryArea(),
     resources: createMemoryArea(),
     keys: createMemoryArea(),
+    certs: createMemoryArea(),
   };
   const base = options.sharedGateway ?? createGateway(options.gateway ? { state: options.gateway } : {});
   const gateway = Object.assign(base, {
@@ -124,13 +161,14 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     dialogs: () => dialogs,
     timers,
     persistent: installation.persistent,
-    areas: { databases: installation.databases, resources: installation.resources, keys: installation.keys },
+    areas: { databases: installation.databases, resources: installation.resources, keys: installation.keys, ...(installation.certs ? { certs: installation.certs } : {}) },
     SQL: await loadSql(),
     deviceOutlet: outlet,
     baseUserAgent: 'Mozilla/5.0 AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
-    packaged: (path) => readFile(new URL(`../public/${path}`, import.meta.url), 'utf8').catch(() => undefined),
+    packaged: (path) => readPackaged(path),
   });
   installApp(container);
+  if (options.person) registerPerson(container, options.person);
 
   async function idle() {
     const deadline = performance.now() + 10_000;
@@ -181,6 +219,15 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     async restart(next = {}) {
       await container.db.flush();
       return bootApp({ os: options.os, ...next, installation, sharedGateway: base });
+    },
+    async installCertificate(personId, extra = {}) {
+      const person = personById(personId);
+      if (!person) throw new Error(`no fixture person ${personId}`);
+      const password = extra.password ?? person.certPassword;
+      const issued = extra.password ? await issueCertificate({ name: person.name, rrn: person.rrn, password }) : await fixtureCertificate(person);
+      const { result, subjectDn } = await container.certStore.add(issued.certificate, issued.privateKey);
+      if (result !== 0 || !subjectDn) throw new Error(`the certificate store refused the certificate (${result})`);
+      return { dn: subjectDn, password };
     },
     stop() {
       host.remove();
