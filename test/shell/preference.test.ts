@@ -1,4 +1,6 @@
+import { html } from 'lit-html';
 import { afterEach, describe, expect, it } from 'vitest';
+import { defineScreen } from '../../src/container';
 import { getLoginInfo, login_out, setLoginInfo } from '../../src/shell/helpers';
 import { LocalDb } from '../../src/shell/localDb';
 import { emptyPreference, getPreference } from '../../src/shell/preference';
@@ -41,6 +43,8 @@ describe('getPreference', () => {
 describe('login_out', () => {
   it('opens the login screen at level "0"; otherwise asks, and on yes logs out to the main screen', async () => {
     app = await bootApp();
+    // a plain stand-in for the login screen: what it does is not this routine's business
+    app.container.screens.register('www/html/login', defineScreen('www/html/login', { markup: () => html`<p>login</p>`, setup: () => ({}) }));
     await app.open('www/html/info');
     void login_out();
     await app.idle();
