@@ -1,3 +1,6 @@
+// the app is Korean: every test runs in the phone's time zone (UTC+9), in every worker
+process.env.TZ = 'Asia/Seoul';
+
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({

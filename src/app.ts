@@ -1,11 +1,17 @@
 // The composition root: every area's screens registered in the container, the shell's shared
 // scripts installed, and the start screen opened as the container does at launch.
 import type { Container } from './container';
+import { DEVTOOLS_SCREENS } from './devtools/screens';
+import { IDENTITY_SCREENS } from './identity/screens';
+import { MWPS_SCREENS } from './mwps/screens';
 import { installShell, launchShell } from './shell';
 import { SHELL_SCREENS } from './shell/screens';
 
 export function installApp(container: Container): void {
   container.screens.registerAll(SHELL_SCREENS);
+  container.screens.registerAll(IDENTITY_SCREENS);
+  container.screens.registerAll(MWPS_SCREENS);
+  container.screens.registerAll(DEVTOOLS_SCREENS);
   installShell(container);
 }
 

@@ -4,6 +4,10 @@ import { installApp, launchApp } from './app';
 import { bootBrowserContainer } from './container/browser';
 import { MANIFEST } from './shell/manifest';
 
+// the start screen and the main screen load while the container starts
+void import('./shell/screens/intro');
+void import('./shell/screens/main');
+
 const host = document.getElementById('app');
 if (host) {
   bootBrowserContainer(host, MANIFEST)

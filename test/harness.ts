@@ -6,6 +6,7 @@ import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { vi } from 'vitest';
 import { createGateway, type GatewayState } from '../gateway/src/app';
+import { SESSION_COOKIE } from '../gateway/src/backend/session';
 import { issueCertificate } from '../gateway/src/certs/ca';
 import { fixtureCertificate } from '../gateway/src/certs/wallet';
 import { personById } from '../gateway/src/fixtures/people';
@@ -133,10 +134,16 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
   const fetchInProcess = async (input: string, init: RequestInit): Promise<Response> => {
     if (network === 'down') throw new TypeError('Failed to fetch');
     if (network === 'silent') return new Promise<Response>(() => {});
-    const url = new URL(input);
-    const headers = new Headers(init.headers);
-    if (cookies.size) headers.set('Cookie', [...cookies].map(([k, v]) => `${k}=${v}`).join('; '));
-    const response = await base.app.request(url.pathname + url.search, { ...init, headers });
+    // happy-dom's fetch classes drop cookie headers as a page's script would see them: the
+    // cookie goes on the request after it is made, and the session cookie the stand-in sets
+    // is learnt from the session it opened for this request
+    const request = new Request(new URL(input).href, init);
+    if (cookies.size) request.headers.set('Cookie', [...cookies].map(([k, v]) => `${k}=${v}`).join('; '));
+    const sessions = base.state.backend.sessions;
+    const before = new Set(sessions.keys());
+    const response = await base.app.fetch(request);
+    const opened = [...sessions.keys()].filter((token) => !before.has(token)).at(-1);
+    if (opened) cookies.set(SESSION_COOKIE, opened);
     for (const line of response.headers.getSetCookie?.() ?? []) {
       const [pair] = line.split(';');
       const eq = pair?.indexOf('=') ?? -1;
@@ -230,6 +237,8 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
       return { dn: subjectDn, password };
     },
     stop() {
+      // the app ends: whatever it still had under way finds its screens gone
+      container.nav.exit();
       host.remove();
       if (running === app) running = undefined;
       if (start !== undefined) vi.useRealTimers();

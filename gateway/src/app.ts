@@ -11,7 +11,14 @@ import {
   UNREACHABLE_STATUS,
 } from './http';
 import type { GatewayEnv } from './http';
+import { agencyRoutes, certRelayApiRoutes } from './routes/certRelay';
 import { controlRoutes } from './routes/control';
+import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './routes/portal';
+import { EFORM_BASE, eformRoutes } from './routes/eform';
+import { identityApiRoutes, verificationRoutes } from './routes/identity';
+import { mainFeedRoutes } from './routes/mainFeeds';
+import { PUSH_PATH, pushRoutes } from './routes/push';
+import { backendControlRoutes, proxyRoutes } from './routes/proxy';
 import { resourceRoutes } from './routes/resources';
 import { createState } from './state';
 import type { GatewayState } from './state';
@@ -43,8 +50,22 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
 
   const vida = new Hono<GatewayEnv>();
   vida.route('/', resourceRoutes(state));
+  vida.route('/', certRelayApiRoutes(state));
+  vida.route('/', mainFeedRoutes(state));
+  vida.route('/', identityApiRoutes(state));
+  vida.route('/', proxyRoutes(state));
+  const portalCipher = createPortalCipher();
+  vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
+  app.route('/', portalPages(state, portalCipher));
+  app.route('/stand-in', sitePages());
+  app.route(PUSH_PATH, pushRoutes(state));
+  // the e-form server the viewer asks for report descriptions (on the portal's host)
+  app.route(EFORM_BASE, eformRoutes(state));
   app.route('/stand-in', controlRoutes(state));
+  app.route('/stand-in', agencyRoutes(state));
+  app.route('/stand-in', verificationRoutes());
+  app.route('/stand-in', backendControlRoutes(state));
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));
 

@@ -85,7 +85,21 @@ export interface BodySource {
 }
 
 /** what the request log keeps of a body; never throws */
+/** members whose values the request log never keeps: passwords, PINs and one-time tickets */
+const SECRET_MEMBER = /password|passwd|ticket|secret|(^|_)pin($|_)/i;
+
+/** a copy of a parsed body with the secret members' values replaced */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, SECRET_MEMBER.test(k) ? '***' : redactSecrets(v)]));
+}
+
 export async function summariseBody(c: BodySource): Promise<unknown> {
+  return redactSecrets(await readBodyForLog(c));
+}
+
+async function readBodyForLog(c: BodySource): Promise<unknown> {
   if (c.req.method === 'GET' || c.req.method === 'HEAD') return null;
   const type = c.req.header('content-type') ?? '';
   try {

@@ -1,6 +1,8 @@
 // The gateway's mutable state. Tests steer the stand-in by changing these fields directly
 // (in process) or through the control routes (browser tests); every request that reaches
 // /vida is recorded here.
+import { createRelayState, type CertRelayState } from './certs/relay';
+import { defaultBackendState, resetBackend, type BackendState } from './backend/state';
 
 export interface RecordedRequest {
   method: string;
@@ -29,6 +31,29 @@ export interface GatewayState {
   requests: RecordedRequest[];
   resourceUpdate: ResourceUpdateMode;
   resources: ResourceSet;
+  /** the certificate relay: live authentication numbers, and the test certificates the PC page issued */
+  certRelay: CertRelayState;
+  /** how the main screen's feeds answer: received messages, the notice board, the agency schedule */
+  mainFeeds: { received: FeedAnswer; board: FeedAnswer; schedule: FeedAnswer };
+  /** the push server: how it answers, and the registered clients by client id */
+  push: { answer: 'ok' | 'fail' | 'unreachable'; registrations: Record<string, PushRegistration> };
+  /** how the identity encryption for the petition portal answers: the values under `map`, at the top level, none, or a dropped connection */
+  cryptoAes: { shape: 'map' | 'top' | 'empty' | 'unreachable' };
+  /** the stand-in petition back end: its sessions and filed petitions, and what tests steer (gateway/src/backend/state.ts) */
+  backend: BackendState;
+}
+
+/** `list` the fixture rows; `empty` no rows; `errorCode` an answer with an error code (and rows); `malformed` rows that are not a list; `fail` a server error; `unreachable` a dropped connection */
+export type FeedAnswer = 'list' | 'empty' | 'errorCode' | 'malformed' | 'fail' | 'unreachable';
+
+export interface PushRegistration {
+  cuid: string;
+  name: string;
+  os: string;
+  /** remote push switched on */
+  remote: boolean;
+  /** how many times the client registered */
+  count: number;
 }
 
 export const BASE_RESOURCE_VERSION = '001180';
@@ -38,6 +63,11 @@ export function defaultState(): GatewayState {
     requests: [],
     resourceUpdate: { mode: 'auto' },
     resources: { version: BASE_RESOURCE_VERSION, files: {} },
+    certRelay: createRelayState(),
+    mainFeeds: { received: 'list', board: 'list', schedule: 'list' },
+    push: { answer: 'ok', registrations: {} },
+    cryptoAes: { shape: 'map' },
+    backend: defaultBackendState(),
   };
 }
 
@@ -51,6 +81,11 @@ export function resetState(state: GatewayState): void {
   state.requests.length = 0;
   state.resourceUpdate = fresh.resourceUpdate;
   state.resources = fresh.resources;
+  state.certRelay = fresh.certRelay;
+  state.mainFeeds = fresh.mainFeeds;
+  state.push = fresh.push;
+  state.cryptoAes = fresh.cryptoAes;
+  resetBackend(state.backend);
 }
 
 /** the recorded requests to one path (query ignored), oldest first */

@@ -47,6 +47,14 @@ const SETTING_VARIABLES = {
   PORTAL_ORIGIN: 'portalOrigin',
   PUSH_ORIGIN: 'pushOrigin',
   PUSH_SENDER_ID: 'pushSenderId',
+  VERIFICATION_ORIGIN: 'verificationOrigin',
+  AGENCY_SITE_URL: 'agencySiteUrl',
+  DIRECTIONS_URL: 'directionsUrl',
+  CONSENT_ORIGIN: 'consentOrigin',
+  HELPLINE_NUMBER: 'helplineNumber',
+  SMS_COUNSEL_NUMBER: 'smsCounselNumber',
+  FACEBOOK_URL: 'facebookUrl',
+  TWITTER_URL: 'twitterUrl',
   // "1": the page exposes its container to browser tests and benchmarks
   TEST_HANDLE: 'testHandle',
 } as const;
@@ -102,6 +110,12 @@ export function createServerApp({ distDir, env = {}, gateway = createGateway() }
   app.all('/vida/*', toGateway);
   app.all('/stand-in', toGateway);
   app.all('/stand-in/*', toGateway);
+  app.all('/vornOZMS/*', toGateway);
+  // the push server
+  app.all('/nupmc/*', toGateway);
+  // the petition portal's entry page and the mobile-notice consent page of the stand-in
+  app.all('/vornTRGS/index_mwps.jsp', toGateway);
+  app.all('/SaJeonDongUiCR_M.jsp', toGateway);
 
   app.get('/settings.json', (c) => {
     c.header('cache-control', 'no-store');

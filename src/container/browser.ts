@@ -25,7 +25,17 @@ async function loadSettingOverrides(): Promise<Record<string, unknown>> {
 
 export async function bootBrowserContainer(host: HTMLElement, manifest: ContainerManifest): Promise<RunningContainer> {
   const origin = location.origin;
-  const [overrides, SQL] = await Promise.all([loadSettingOverrides(), initSqlJs({ locateFile: () => wasmUrl })]);
+  const areas = {
+    databases: openIndexedDbArea('mirdan-databases', 'images'),
+    resources: openIndexedDbArea('mirdan-resources', 'files'),
+    keys: openIndexedDbArea('mirdan-keys', 'keys'),
+    certs: openIndexedDbArea('mirdan-certs', 'certs'),
+    files: openIndexedDbArea('mirdan-files', 'files'),
+  };
+  // the storage areas open while the SQLite engine compiles
+  for (const area of Object.values(areas)) void area.keys().catch(() => undefined);
+  const SQL = initSqlJs({ locateFile: () => wasmUrl });
+  const overrides = await loadSettingOverrides();
   const container = await createContainer({
     host,
     origin,
@@ -35,11 +45,7 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
     dialogs: createBrowserDialogs,
     timers: createBrowserTimers(),
     persistent: createWebStorageStore(localStorage),
-    areas: {
-      databases: openIndexedDbArea('mirdan-databases', 'images'),
-      resources: openIndexedDbArea('mirdan-resources', 'files'),
-      keys: openIndexedDbArea('mirdan-keys', 'keys'),
-    },
+    areas,
     SQL,
     deviceOutlet: browserOutlet,
     baseUserAgent: navigator.userAgent,

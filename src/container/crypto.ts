@@ -95,17 +95,20 @@ export function createStringCrypto(key: DataKey): StringCrypto {
   };
 }
 
-/** a storage area whose binary values are sealed with the data key; one it cannot open reads as absent */
-export function sealedArea(area: BlobArea, key: DataKey, log: Log, what: string): BlobArea {
+/**
+ * a storage area whose binary values are sealed with the data key; one it cannot open reads as
+ * absent. The key may still be on its way: reads start at once and wait for it only to open.
+ */
+export function sealedArea(area: BlobArea, key: DataKey | Promise<DataKey>, log: Log, what: string): BlobArea {
   return {
     async get(name) {
-      const value = await area.get(name);
+      const [value, k] = await Promise.all([area.get(name), key]);
       if (value === undefined) return undefined;
-      const opened = value instanceof Uint8Array ? key.open(value) : undefined;
+      const opened = value instanceof Uint8Array ? k.open(value) : undefined;
       if (!opened) log.write('crypto', `${what} ${name} could not be opened with this installation's key; it is left unread`);
       return opened;
     },
-    put: (name, value) => area.put(name, value instanceof Uint8Array ? key.seal(value) : value),
+    put: async (name, value) => area.put(name, value instanceof Uint8Array ? (await key).seal(value) : value),
     delete: (name) => area.delete(name),
     keys: () => area.keys(),
   };

@@ -12,3 +12,8 @@ export function container(): Container {
   if (!current) throw new Error('the container has not been started');
   return current;
 }
+
+/** counts a promise as the running container's pending work (as is, when none runs) */
+export function tracked<T>(promise: Promise<T>): Promise<T> {
+  return current ? current.work.track(promise) : promise;
+}

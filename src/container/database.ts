@@ -18,18 +18,21 @@ function bindable(value: unknown): SqlValue {
 }
 
 export interface DatabaseDeps {
-  SQL: SqlJsStatic;
+  /** the engine, or the engine still compiling: the saved images are read meanwhile */
+  SQL: SqlJsStatic | Promise<SqlJsStatic>;
   area: BlobArea;
   log: Log;
   work: Work;
 }
 
-export async function createDatabaseService({ SQL, area, log, work }: DatabaseDeps): Promise<DatabaseService> {
+export async function createDatabaseService({ SQL: engine, area, log, work }: DatabaseDeps): Promise<DatabaseService> {
   const files = new Map<string, Database>();
   const open = new Set<string>();
 
-  for (const key of await area.keys()) {
-    const image = await area.get(key);
+  const names = await area.keys();
+  const [SQL, images] = await Promise.all([engine, Promise.all(names.map((name) => area.get(name)))]);
+  for (const [index, key] of names.entries()) {
+    const image = images[index];
     if (!(image instanceof Uint8Array)) continue;
     try {
       files.set(key, new SQL.Database(image));

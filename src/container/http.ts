@@ -1,7 +1,7 @@
 // HTTP to the manifest's named server entries: JSON POST with a time-out per entry and the
 // busy indicator. A failure is never thrown: it comes back as an error code and message.
 import { HTTP_ERRORS } from './types';
-import type { Dialogs, Http, HttpResult, ServerEntry, Timers, Work } from './types';
+import type { Dialogs, Http, HttpResult, ServerEntry, Timers, UploadFile, UploadRequest, Work } from './types';
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -13,9 +13,18 @@ export interface HttpDeps {
   dialogs: Dialogs;
   timers: Timers;
   work: Work;
+  /** reads a file of the device for an upload; by default `blob:` and `data:` addresses are fetched */
+  deviceFile?: (path: string) => Promise<Blob | undefined>;
 }
 
-export function createHttp({ entries, fetch, dialogs, timers, work }: HttpDeps): Http {
+/** a file the browser holds under an address of its own; any other path is not readable here */
+async function browserFile(path: string): Promise<Blob | undefined> {
+  if (!/^(blob|data):/i.test(path)) return undefined;
+  const response = await globalThis.fetch(path);
+  return response.ok ? response.blob() : undefined;
+}
+
+export function createHttp({ entries, fetch, dialogs, timers, work, deviceFile = browserFile }: HttpDeps): Http {
   const byName = new Map(entries.map((e) => [e.name, e]));
 
   /** runs a fetch under a time-out; settles with the response or a failure record */
@@ -72,9 +81,48 @@ export function createHttp({ entries, fetch, dialogs, timers, work }: HttpDeps):
     }
   }
 
+  async function upload<T>(request: UploadRequest): Promise<HttpResult<T>> {
+    const entry = byName.get(request.server);
+    if (!entry) return { ok: false, code: HTTP_ERRORS.unknownServer.code, message: `${HTTP_ERRORS.unknownServer.message} (${request.server})` };
+    const showIndicator = request.indicator !== false;
+    if (showIndicator) dialogs.showBusy(request.indicatorText ?? DEFAULT_INDICATOR_TEXT);
+    try {
+      const form = new FormData();
+      for (const [key, value] of Object.entries(request.params ?? {})) {
+        if (value === undefined || value === null) continue;
+        form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
+      }
+      for (const file of request.files) {
+        const blob = await deviceFile(file.content).catch(() => undefined);
+        if (!blob) return { ok: false, ...HTTP_ERRORS.fileUnreadable };
+        form.append(file.name, blob, uploadFileName(file));
+      }
+      // no Content-Type of our own: the multipart boundary is the body's
+      const init: RequestInit = { method: 'POST', credentials: 'include', headers: { Accept: 'application/json', ...request.headers }, body: form };
+      const sent = await send(entry.address + request.path, init, request.timeoutMs ?? entry.timeoutMs);
+      if (!('response' in sent)) return { ok: false, ...sent };
+      const { response } = sent;
+      let text: string;
+      try {
+        text = await response.text();
+      } catch {
+        return { ok: false, ...HTTP_ERRORS.network };
+      }
+      if (!response.ok) return { ok: false, code: String(response.status), message: errorMessageOf(text) ?? (response.statusText || 'HTTP error') };
+      try {
+        return { ok: true, status: response.status, data: JSON.parse(text) as T, text };
+      } catch {
+        return { ok: false, ...HTTP_ERRORS.badAnswer };
+      }
+    } finally {
+      if (showIndicator) dialogs.hideBusy();
+    }
+  }
+
   return {
     entry: (name) => byName.get(name),
     post: (request) => work.track(post(request)),
+    upload: (request) => work.track(upload(request)),
     fetchBytes(url, timeoutMs = 30000) {
       return work.track(
         (async () => {
@@ -100,4 +148,10 @@ function errorMessageOf(text: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+function uploadFileName(file: UploadFile): string {
+  if (file.fileName) return file.fileName;
+  if (/^(blob|data):/i.test(file.content)) return file.name;
+  return file.content.split(/[\\/]/).pop() || file.name;
 }

@@ -5,6 +5,7 @@ import { setContainer } from './current';
 import { createStringCrypto, loadDataKey, sealedArea } from './crypto';
 import { createDatabaseService } from './database';
 import { createDevice, type DeviceAction, type DeviceOutlet } from './device';
+import { installEformViewer } from './eform/viewer';
 import { createHttp, type FetchLike } from './http';
 import type { BlobArea } from './idb';
 import { createLog } from './log';
@@ -16,7 +17,13 @@ import type { Settings } from './settings';
 import { createMemoryStore } from './stores';
 import type { Container, Dialogs, KeyValueStore, Timers } from './types';
 import { createResourceUpdater, createResources } from './updater';
+import { createPushService } from './push';
 import { createWork } from './work';
+import { createCertStore, registerCertCommands, type CertStore } from './certstore';
+import { installWebReturn } from './webReturn';
+import { createFiles } from './files';
+import { createMemoryArea } from './idb';
+import { registerNativeCommands } from './nativeCommands';
 
 export interface ContainerEdges {
   host: HTMLElement;
@@ -29,8 +36,9 @@ export interface ContainerEdges {
   timers: Timers;
   persistent: KeyValueStore;
   /** storage areas that outlive a page load: database images and updated resources */
-  areas: { databases: BlobArea; resources: BlobArea; keys: BlobArea };
-  SQL: SqlJsStatic;
+  areas: { databases: BlobArea; resources: BlobArea; keys: BlobArea; /** the document area; kept in memory when absent */ files?: BlobArea; /** the certificate store; kept in memory when absent */ certs?: BlobArea };
+  /** the SQLite engine, or the engine still compiling */
+  SQL: SqlJsStatic | Promise<SqlJsStatic>;
   deviceOutlet: DeviceOutlet;
   baseUserAgent: string;
   /** reads a file packaged with the app (under its resource root) */
@@ -41,6 +49,8 @@ export interface ContainerEdges {
 
 export interface RunningContainer extends Container {
   readonly deviceActions: DeviceAction[];
+  /** the certificate store behind the certificate commands (tests put certificates in directly) */
+  readonly certStore: CertStore;
 }
 
 export async function createContainer(edges: ContainerEdges): Promise<RunningContainer> {
@@ -60,18 +70,25 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     ...(edges.onExit ? { onExit: edges.onExit } : {}),
   });
   const http = createHttp({ entries: serverEntries(edges.manifest, edges.settings), fetch: edges.fetch, dialogs, timers, work });
-  const dataKey = await loadDataKey(edges.areas.keys, log);
-  // database images are kept sealed, as a phone keeps its app database encrypted
-  const db = await createDatabaseService({ SQL: edges.SQL, area: sealedArea(edges.areas.databases, dataKey, log, 'database'), log, work });
   const device = createDevice(edges.settings, edges.deviceOutlet, edges.baseUserAgent);
-  const updater = await createResourceUpdater({
+  // the updater reads its installed version while the data key is unwrapped
+  const updating = createResourceUpdater({
     http,
     area: edges.areas.resources,
     log,
     resource: edges.manifest.resource,
     os: device.os,
     origin: edges.origin,
+    work,
   });
+  const unwrapping = loadDataKey(edges.areas.keys, log);
+  // database images are kept sealed, as a phone keeps its app database encrypted; they are
+  // read while the key is unwrapped and the engine compiles
+  const [dataKey, db, updater] = await Promise.all([
+    unwrapping,
+    createDatabaseService({ SQL: edges.SQL, area: sealedArea(edges.areas.databases, unwrapping, log, 'database'), log, work }),
+    updating,
+  ]);
 
   const container: RunningContainer = {
     settings: edges.settings,
@@ -85,23 +102,45 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     dialogs,
     device,
     deviceActions: device.actions,
-    native: createNativeCommands(log),
+    certStore: createCertStore(edges.areas.certs ?? createMemoryArea(), log),
+    native: createNativeCommands(log, work),
     timers,
     log,
     updater,
     resources: createResources(edges.areas.resources, (path) => edges.packaged(path)),
     work,
     strings: createStringCrypto(dataKey),
+    push: createPushService({
+      block: edges.manifest.settings.push,
+      settings: edges.settings,
+      os: device.os,
+      deviceId: device.deviceId,
+      fetch: edges.fetch,
+      timers,
+      work,
+      log,
+      store: edges.persistent,
+    }),
+    files: createFiles(sealedArea(edges.areas.files ?? createMemoryArea(), dataKey, log, 'file'), work),
     host: edges.host,
   };
   // the device-security engine of a phone has nothing to stop here
   container.native.register('ShutdownVaccine', () => log.write('native', 'ShutdownVaccine'));
+  registerNativeCommands(container.native, { nav: navigation, files: container.files, device, log });
+  // the e-form viewer: the native screens OZMainActivity and OZContainerViewController
+  installEformViewer(navigation);
+  // the certificate store's commands, and the return of the verification page to the app
+  registerCertCommands({ native: container.native, store: container.certStore, http, device, log, work, timers });
+  const view = edges.host.ownerDocument.defaultView;
+  if (view) installWebReturn({ window: view, nav: navigation, log, allowedOrigin: () => edges.settings.verificationOrigin });
   setContainer(container);
   return container;
 }
 
-export { container, setContainer } from './current';
+export { container, setContainer, tracked } from './current';
 export { defineScreen } from './screens';
 export type * from './types';
 export type { Settings } from './settings';
 export type { ContainerManifest } from './manifest';
+export { createFloatingButton } from './widgets/floating';
+export type { FloatingButton, FloatingButtonOptions } from './widgets/floating';

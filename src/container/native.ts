@@ -1,8 +1,8 @@
 // Native commands of the app's own native side, by name. Services of the container register
 // the commands they serve; a command nobody serves is logged and answers undefined.
-import type { Log, NativeCommands, NativeHandler } from './types';
+import type { Log, NativeCommands, NativeHandler, Work } from './types';
 
-export function createNativeCommands(log: Log): NativeCommands {
+export function createNativeCommands(log: Log, work: Work): NativeCommands {
   const handlers = new Map<string, NativeHandler>();
   const entries = new Map<string, (...args: unknown[]) => unknown>();
   return {
@@ -25,18 +25,23 @@ export function createNativeCommands(log: Log): NativeCommands {
       handlers.set(name, handler);
     },
     has: (name) => handlers.has(name),
-    async send(name, args = {}) {
+    send(name, args = {}) {
       const handler = handlers.get(name);
       if (!handler) {
         log.write('native', `no handler for command ${name}`);
-        return undefined;
+        return Promise.resolve(undefined);
       }
-      try {
-        return await handler(args);
-      } catch (error) {
-        log.write('native', `command ${name} failed: ${String(error)}`);
-        return undefined;
-      }
+      // a command's work (a store's key derivation, say) counts as pending until it answers
+      return work.track(
+        (async () => {
+          try {
+            return await handler(args);
+          } catch (error) {
+            log.write('native', `command ${name} failed: ${String(error)}`);
+            return undefined;
+          }
+        })(),
+      );
     },
   };
 }

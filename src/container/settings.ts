@@ -20,6 +20,21 @@ export interface Settings {
   pushOrigin: string;
   /** sender number of the agency's cloud-messaging project */
   pushSenderId: string;
+  /** scheme and host of the agency's phone identity verification page; a return to the app is taken only from this origin */
+  verificationOrigin: string;
+  /** the agency's web site (the quick bar's "홈페이지"; its pages such as the recruitment guide hang below it) */
+  agencySiteUrl: string;
+  /** the directions web page the quick bar's "찾아가는 길" opens */
+  directionsUrl: string;
+  /** scheme and host of the agency's mobile-notice consent page */
+  consentOrigin: string;
+  /** the agency's help-line telephone number */
+  helplineNumber: string;
+  /** the agency's text-counselling number */
+  smsCounselNumber: string;
+  /** the agency's pages on two social networks */
+  facebookUrl: string;
+  twitterUrl: string;
   /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
   testHandle: string;
 }
@@ -36,6 +51,14 @@ export function defaultSettings(origin: string): Settings {
     portalOrigin: origin,
     pushOrigin: origin,
     pushSenderId: '00000000000',
+    verificationOrigin: origin,
+    agencySiteUrl: `${origin}/stand-in/site`,
+    directionsUrl: `${origin}/stand-in/site/directions`,
+    consentOrigin: origin,
+    helplineNumber: '0000-0000',
+    smsCounselNumber: '0000-0001',
+    facebookUrl: `${origin}/stand-in/site/facebook`,
+    twitterUrl: `${origin}/stand-in/site/twitter`,
     testHandle: '',
   };
 }

@@ -154,6 +154,32 @@ export interface Http {
   post<T = unknown>(request: HttpRequest): Promise<HttpResult<T>>;
   /** a plain GET of a URL (resource downloads); the answer as bytes */
   fetchBytes(url: string, timeoutMs?: number): Promise<{ ok: true; bytes: Uint8Array } | { ok: false; code: string; message: string }>;
+  /** a multipart POST: the parameters as text fields, then one file field per part; the answer as for `post` */
+  upload<T = unknown>(request: UploadRequest): Promise<HttpResult<T>>;
+}
+
+/** one file of a multipart upload: the field name and the file's path on the device */
+export interface UploadFile {
+  name: string;
+  /** the file's path on the device (a `blob:` or `data:` address in the browser) */
+  content: string;
+  type?: 'FILE';
+  /** the file name sent with the part; the last piece of the path when absent */
+  fileName?: string;
+}
+
+export interface UploadRequest {
+  server: string;
+  path: string;
+  /** text fields of the upload; objects go as JSON text, absent values are left out */
+  params?: Record<string, unknown>;
+  files: readonly UploadFile[];
+  headers?: Record<string, string>;
+  /** the entry's time-out when absent */
+  timeoutMs?: number;
+  /** show the busy indicator while the upload runs (default true) */
+  indicator?: boolean;
+  indicatorText?: string;
 }
 
 export const HTTP_ERRORS = {
@@ -161,6 +187,7 @@ export const HTTP_ERRORS = {
   timeout: { code: '-1002', message: '요청 시간이 초과되었습니다.' },
   network: { code: '-1003', message: '서버에 연결할 수 없습니다.' },
   badAnswer: { code: '-1004', message: '응답을 해석할 수 없습니다.' },
+  fileUnreadable: { code: '-1005', message: '첨부 파일을 읽을 수 없습니다.' },
 } as const;
 
 // ---------------------------------------------------------------- stores
@@ -246,6 +273,18 @@ export interface Device {
   openBrowser(url: string): void;
 }
 
+// ---------------------------------------------------------------- files
+
+/** the app's document area: files the app keeps on the device (saved screen pictures, ...), by plain file name */
+export interface Files {
+  /** stores the bytes under the name; a name that is not a plain file name is refused (rejects) */
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  /** the bytes, or undefined when there is no such file or it cannot be read */
+  read(name: string): Promise<Uint8Array | undefined>;
+  remove(name: string): Promise<void>;
+  list(): Promise<string[]>;
+}
+
 // ---------------------------------------------------------------- native commands, timers, log
 
 export type NativeHandler = (args: Record<string, unknown>) => unknown;
@@ -324,6 +363,10 @@ export interface Container {
   readonly work: Work;
   /** string encryption for stored personal numbers */
   readonly strings: import('./crypto').StringCrypto;
+  /** the push service: registration of the device and its user, remote push */
+  readonly push: import('./push').PushService;
+  /** the app's document area */
+  readonly files: Files;
   /** the element the screens are mounted in */
   readonly host: HTMLElement;
 }

@@ -4,7 +4,7 @@
 // version, finishing "SUCCESS_AND_REFRESH". Any other answer word is handed on as the outcome.
 import { HTTP_ERRORS } from './types';
 import type { BlobArea } from './idb';
-import type { Http, Log, ResourceUpdateHandlers, ResourceUpdater, Resources } from './types';
+import type { Http, Log, ResourceUpdateHandlers, ResourceUpdater, Resources, Work } from './types';
 
 export interface ResourceBlock {
   base_version: string;
@@ -60,9 +60,10 @@ export interface UpdaterDeps {
   os: string;
   /** base address that relative file URLs of the answer are resolved against */
   origin: string;
+  work: Work;
 }
 
-export async function createResourceUpdater({ http, area, log, resource, os, origin }: UpdaterDeps): Promise<ResourceUpdater> {
+export async function createResourceUpdater({ http, area, log, resource, os, origin, work }: UpdaterDeps): Promise<ResourceUpdater> {
   const stored = await area.get(VERSION_KEY).catch(() => undefined);
   let installed = typeof stored === 'string' && stored > resource.base_version ? stored : resource.base_version;
   let handlers: ResourceUpdateHandlers | undefined;
@@ -110,12 +111,13 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
   }
 
   return {
+    // the whole run counts as pending work: digests and storage sit between its requests
     async start(h) {
       handlers = h;
-      await run(h);
+      await work.track(run(h));
     },
     async retry() {
-      if (handlers) await run(handlers);
+      if (handlers) await work.track(run(handlers));
     },
     installedVersion: () => installed,
   };

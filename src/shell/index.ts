@@ -3,12 +3,15 @@ import type { Container } from '../container';
 import { MANIFEST } from './manifest';
 import { onBackKey } from './navigation';
 import { installSharedScripts } from './scripts';
+import { installSkeleton } from './skeleton';
 
 export function installShell(container: Container): void {
   installSharedScripts(container);
   container.lifecycle.onDocumentReady((screen) => {
     screen.vars['G_BACKBUTTONCLICKED'] = 'N';
   });
+  // the title bar, quick bar, full menu, recent menus, favourite and save buttons of every screen
+  installSkeleton(container);
   // the shared back-key handler: one press of the hardware back key, one back action
   container.lifecycle.setDefaultBack(() => onBackKey({ key: 'back', event: 'keydown' }));
 }

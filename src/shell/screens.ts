@@ -7,4 +7,8 @@ export const SHELL_SCREENS: Record<string, ScreenLoader> = {
   'www/html/main': () => import('./screens/main'),
   'www/html/common/intro': () => import('./screens/common_intro'),
   'www/html/info': () => import('./screens/info'),
+  'www/html/preferences/pushsetting': () => import('./personal/screens/pushsetting'),
+  'www/html/preferences/set_push': () => import('./personal/screens/set_push'),
+  'www/html/zel/menulist_favorite': () => import('./screens/menulist_favorite'),
+  'www/html/zel/menulist_latest': () => import('./screens/menulist_latest'),
 };

@@ -29,6 +29,8 @@ test('the back key on the main screen asks whether to end the app', async ({ pag
   await page.goto('/');
   await page.getByRole('button', { name: '건너뛰기' }).click();
   await expect(page.locator('section.screen:not([hidden])')).toHaveAttribute('data-path', 'www/html/main');
+  // the first start asks once about push messages
+  await page.getByRole('alertdialog').getByRole('button', { name: '아니오' }).click();
 
   await page.keyboard.press('Escape');
   const dialog = page.getByRole('alertdialog');

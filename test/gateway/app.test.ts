@@ -104,3 +104,14 @@ it('fixture people have distinct ids and well-formed resident numbers', () => {
   expect(isValidResidentNumber('0003153012342')).toBe(false);
   expect(isValidResidentNumber('0003155012347')).toBe(false);
 });
+
+describe('the request log', () => {
+  it('keeps no passwords or tickets', async () => {
+    const { redactSecrets } = await import('../../gateway/src/http');
+    expect(redactSecrets({ rrn: '9001011234568', password: 'x', nested: [{ newPassword: 'y', ticket: 'z', pin: '123456', pinyin: 'keep' }] })).toEqual({
+      rrn: '9001011234568',
+      password: '***',
+      nested: [{ newPassword: '***', ticket: '***', pin: '***', pinyin: 'keep' }],
+    });
+  });
+});

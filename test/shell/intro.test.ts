@@ -68,13 +68,15 @@ describe('start-up', () => {
 
   it('shows the progress line while a newer resource set downloads', async () => {
     app = await bootApp({ gateway: { resources: { version: '001181', files: { 'res/www/x.json': '{}' } } } });
-    const lines: string[] = [];
+    // the first start screen's progress line, which keeps its text after that screen is replaced
+    const lines: HTMLElement[] = [];
     app.container.lifecycle.onDocumentReady((screen) => {
       const line = screen.$('.intro-progress');
-      if (line) new MutationObserver(() => lines.push(line.textContent ?? '')).observe(line, { childList: true, characterData: true, subtree: true });
+      if (line) lines.push(line);
     });
     await app.open('www/html/intro');
-    expect(lines).toContain('업데이트 진행률 : 100%');
+    expect(lines[0]?.textContent).toBe('업데이트 진행률 : 100%');
+    expect(lines[1]?.textContent).toBe('');
   });
 
   it('SUCCESS_AND_REFRESH replaces the start screen with a fresh one that resets the login level', async () => {

@@ -1,0 +1,242 @@
+// The report descriptions the stand-in e-form server answers: per report file, its title and
+// its fields in page order (label, kind, options, the pop-up a pick-list field opens with its
+// `popupParam` and `rspParam`, the slot of an attachment field) and the hidden values the
+// submission needs (its back-end path `reqURL`, the form id, the class codes). Reports that
+// are not listed here are answered as not described; the viewer then builds a generic page.
+import { submissionPath } from '../backend/handlers';
+
+export type FieldKind = 'text' | 'number' | 'date' | 'select' | 'pick' | 'file' | 'hidden';
+
+export interface FieldOption {
+  value: string;
+  label: string;
+}
+
+export interface ReportField {
+  name: string;
+  kind: FieldKind;
+  label?: string;
+  value?: string;
+  required?: boolean;
+  readonly?: boolean;
+  placeholder?: string;
+  hint?: string;
+  maxLength?: number;
+  options?: FieldOption[];
+  optionsFrom?: string;
+  popup?: string;
+  popupParam?: Record<string, string>;
+  popupFields?: Record<string, string>;
+  rspParam?: string[];
+  display?: string[];
+  slot?: string;
+  button?: string;
+}
+
+export interface ReportDescription {
+  report: string;
+  title: string;
+  /** the form may be cancelled; the viewer then hands the result screen this flag as "Y" */
+  cancel?: 'cclMjdYn' | 'cclMjpYn';
+  fields: ReportField[];
+}
+
+
+const hidden = (name: string, value = ''): ReportField => ({ name, kind: 'hidden', value });
+const CLASS_CODES = ['mwsrdae_brcd', 'mwsrjung_brcd', 'mwsrso_brcd'].map((name) => hidden(name));
+
+/** what every form's own report carries for its submission */
+function submission(category: string, formId: string): ReportField[] {
+  return [hidden('reqURL', submissionPath(category, formId)), hidden('hwamyeon_id', formId), hidden('chkResultYn', 'N')];
+}
+
+const YES_NO: FieldOption[] = [
+  { value: 'Y', label: '예' },
+  { value: 'N', label: '아니오' },
+];
+
+const SATISFACTION: FieldOption[] = [
+  { value: '5', label: '매우 만족' },
+  { value: '4', label: '만족' },
+  { value: '3', label: '보통' },
+  { value: '2', label: '불만족' },
+  { value: '1', label: '매우 불만족' },
+];
+
+const BANKS: FieldOption[] = [
+  { value: '004', label: 'KB국민은행' },
+  { value: '088', label: '신한은행' },
+  { value: '020', label: '우리은행' },
+  { value: '081', label: '하나은행' },
+  { value: '011', label: 'NH농협은행' },
+  { value: '003', label: 'IBK기업은행' },
+  { value: '071', label: '우체국' },
+];
+
+/** the person's basic data, the first page of most forms; filled from the session values */
+function personReport(report: string): ReportDescription {
+  return {
+    report,
+    title: '민원인 기본정보',
+    fields: [
+      { name: 'uimuja_fnm', kind: 'text', label: '성명', readonly: true },
+      { name: 'brthdy', kind: 'date', label: '생년월일', readonly: true },
+      { name: 'jbc_cdm', kind: 'text', label: '관할 지방청', readonly: true },
+      { name: 'hp_no', kind: 'text', label: '휴대전화', required: true, maxLength: 13, placeholder: '예) 010-1234-5678' },
+      { name: 'jeonhwa_no', kind: 'text', label: '전화번호', maxLength: 14, placeholder: '예) 02-1234-5678' },
+      { name: 'email_addr', kind: 'text', label: '이메일', maxLength: 100 },
+      hidden('bj_no'),
+      hidden('jsjbc_cd'),
+      hidden('jawon_gbcd'),
+      hidden('vlmorant_email'),
+    ],
+  };
+}
+
+const attachment = (slot: string, label: string): ReportField => ({
+  name: slot,
+  kind: 'file',
+  label,
+  slot,
+  rspParam: [`${slot}_list`, `${slot}_cnt`, `${slot}_nm`],
+  hint: '이미지 파일을 첨부할 수 있습니다. (총 5MB 이하)',
+});
+
+const DESCRIPTIONS: readonly ReportDescription[] = [
+  personReport('common/UiMuJaJB_M.ozr'),
+  personReport('common/UiMuJaJB_M2.ozr'),
+  {
+    report: 'bypj/BYPJGSGIYeonGiSC_M.ozr',
+    title: '병역판정 검사일자 연기신청',
+    fields: [
+      ...submission('bypj', 'BYPJGSGIYeonGiSC_M'),
+      ...CLASS_CODES,
+      hidden('jbc_cd'),
+      {
+        name: 'yeongi_sycd',
+        kind: 'select',
+        label: '연기 사유',
+        required: true,
+        options: [
+          { value: '01', label: '질병 또는 부상' },
+          { value: '02', label: '학업' },
+          { value: '03', label: '국외 체류' },
+          { value: '04', label: '가사 사정' },
+          { value: '99', label: '기타' },
+        ],
+      },
+      { name: 'huimang_dt', kind: 'date', label: '희망 검사일자', required: true, hint: '연기 후 검사를 받고자 하는 날짜를 선택하십시오.' },
+      { name: 'yeongi_sayu', kind: 'text', label: '상세 사유', required: true, maxLength: 200 },
+      attachment('yeongi_file', '증빙서류'),
+    ],
+  },
+  {
+    report: 'bypj/BYPJGSIJMJSBonInST_M.ozr',
+    title: '병역판정검사 일자 및 장소 본인선택',
+    fields: [
+      ...submission('bypj', 'BYPJGSIJMJSBonInST_M'),
+      ...CLASS_CODES,
+      hidden('jbc_cd'),
+      hidden('hjdjuso_cd'),
+      hidden('bjdjuso_cd'),
+      {
+        name: 'hakryeok_cd',
+        kind: 'select',
+        label: '학력',
+        required: true,
+        optionsFrom: 'hakryeok_cds',
+        options: [
+          { value: '10', label: '고등학교 재학' },
+          { value: '11', label: '고등학교 졸업' },
+          { value: '20', label: '대학교 재학' },
+          { value: '21', label: '대학교 졸업' },
+        ],
+      },
+      {
+        name: 'hakgyo_nm',
+        kind: 'pick',
+        label: '학교',
+        popup: 'www/html/mwps/popup/HakGyoJH_P',
+        popupParam: { codegubun: '' },
+        rspParam: ['hakgyo_cd', 'hakgyo_nm'],
+      },
+      {
+        name: 'jeongong_nm',
+        kind: 'pick',
+        label: '전공',
+        popup: 'www/html/mwps/popup/JeonGongJH_P',
+        popupParam: { codegubun: '1' },
+        rspParam: ['jeongong_cd', 'jeongong_nm'],
+      },
+      { name: 'iphak_yy', kind: 'number', label: '입학년도', maxLength: 4 },
+      { name: 'hn', kind: 'number', label: '학년', maxLength: 1 },
+      {
+        name: 'geomsaban_cdm',
+        kind: 'pick',
+        label: '검사 일자 및 장소',
+        required: true,
+        popup: 'www/html/mwps/popup/BYPJGSBISTIJBGongSeokJH_P',
+        popupParam: { jeopsu_sy: '1' },
+        popupFields: { jbc_cd: 'jbc_cd', hakgyo_cd: 'hakgyo_cd', hjdjuso_cd: 'hjdjuso_cd' },
+        rspParam: ['geomsaban_cdm', 'geomsaban_cd', 'geomsa_dt', 'geomsa_sgcd', 'geomsa_sg'],
+        display: ['geomsa_dt', 'geomsa_sg', 'geomsaban_cdm'],
+        button: '공석조회',
+      },
+    ],
+  },
+  {
+    report: 'bypj/MunJinPyoIR_P.ozr',
+    title: '문진표',
+    cancel: 'cclMjpYn',
+    fields: [
+      ...submission('bypj', 'MunJinPyoIR_P'),
+      ...CLASS_CODES,
+      hidden('jbc_cd'),
+      { name: 'munjin_01', kind: 'select', label: '최근 1년 이내에 입원하거나 수술을 받은 적이 있습니까?', required: true, options: YES_NO },
+      { name: 'munjin_02', kind: 'select', label: '현재 치료 중인 질병이 있습니까?', required: true, options: YES_NO },
+      { name: 'munjin_03', kind: 'select', label: '현재 복용 중인 약이 있습니까?', required: true, options: YES_NO },
+      { name: 'munjin_04', kind: 'select', label: '정신건강의학과 진료를 받은 적이 있습니까?', required: true, options: YES_NO },
+      { name: 'munjin_bigo', kind: 'text', label: '그 밖에 알릴 사항', maxLength: 300 },
+    ],
+  },
+  {
+    report: 'gont/ManJokDoJS_M.ozr',
+    title: '민원 만족도 조사',
+    cancel: 'cclMjdYn',
+    fields: [
+      ...submission('gont', 'ManJokDoJS_M'),
+      hidden('minwon_jsno'),
+      { name: 'manjokdo_cd', kind: 'select', label: '이번 민원 처리에 얼마나 만족하십니까?', required: true, options: SATISFACTION },
+      { name: 'pyeonuiseong_cd', kind: 'select', label: '모바일 신청 절차는 편리하였습니까?', required: true, options: SATISFACTION },
+      { name: 'geonui_nr', kind: 'text', label: '건의 사항', maxLength: 500 },
+    ],
+  },
+  {
+    report: 'gita/YBJiGeupSC_M.ozr',
+    title: '여비지급 신청',
+    fields: [
+      ...submission('gita', 'YBJiGeupSC_M'),
+      ...CLASS_CODES,
+      hidden('sincheonggb'),
+      hidden('jawongb'),
+      hidden('bj_no'),
+      { name: 'uimuja_fnm', kind: 'text', label: '성명', readonly: true },
+      { name: 'hp_no', kind: 'text', label: '휴대전화', required: true, maxLength: 13, placeholder: '예) 010-1234-5678' },
+      { name: 'eunhaeng_cd', kind: 'select', label: '은행', required: true, options: BANKS },
+      { name: 'gyejwa_no', kind: 'number', label: '계좌번호', required: true, maxLength: 20, placeholder: '숫자만 입력' },
+      { name: 'yegeumju_nm', kind: 'text', label: '예금주', required: true, maxLength: 20 },
+    ],
+  },
+];
+
+const BY_REPORT = new Map(DESCRIPTIONS.map((d) => [d.report, d]));
+
+/** the description of a report file; undefined when the server does not describe it */
+export function describeReport(report: string): ReportDescription | undefined {
+  return BY_REPORT.get(report);
+}
+
+/** every report the server describes */
+export function describedReports(): string[] {
+  return [...BY_REPORT.keys()];
+}

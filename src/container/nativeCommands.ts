@@ -1,0 +1,100 @@
+// Native commands of the app's own native side that the web container serves: the screen
+// picture ("saveScreenShot"), the message composer ("sendSMS") and the conscript-card reader
+// ("exWNNfcRead", which a browser does not have).
+import type { Device, Files, Log, Navigation, NativeCommands } from './types';
+
+export interface NativeCommandDeps {
+  nav: Navigation;
+  files: Files;
+  device: Device;
+  log: Log;
+  /** the capture time in milliseconds; the wall clock when absent */
+  now?: () => number;
+  /** draws the element as PNG bytes; rejects where the page cannot */
+  capture?: (element: HTMLElement) => Promise<Uint8Array>;
+}
+
+export const NO_NFC_READER = { result: 'NOT_SUPPORTED', message: '이 기기에는 NFC 리더가 없습니다.' } as const;
+
+export function registerNativeCommands(native: NativeCommands, deps: NativeCommandDeps): void {
+  const now = deps.now ?? (() => Date.now());
+  const capture = deps.capture ?? captureElementPng;
+
+  // the picture goes into the document area under the capture time; the answer names it
+  native.register('saveScreenShot', async () => {
+    const root = deps.nav.current()?.root;
+    if (!root) throw new Error('no screen to capture');
+    const taken = now();
+    const bytes = await capture(root);
+    const fileName = `${taken}.png`;
+    await deps.files.write(fileName, bytes);
+    return JSON.stringify({ fileName });
+  });
+
+  native.register('sendSMS', (args) => {
+    const number = typeof args['number'] === 'string' ? args['number'] : '';
+    const message = typeof args['message'] === 'string' ? args['message'] : '';
+    deps.device.sms(number, message);
+    return 'SUCCESS';
+  });
+
+  native.register('exWNNfcRead', () => {
+    deps.log.write('native', 'exWNNfcRead: no NFC reader on this device');
+    return JSON.stringify(NO_NFC_READER);
+  });
+}
+
+/** the element's current look as a PNG, drawn through an SVG picture of its markup and the page's styles */
+export async function captureElementPng(element: HTMLElement): Promise<Uint8Array> {
+  const doc = element.ownerDocument;
+  const rect = element.getBoundingClientRect();
+  const width = Math.max(1, Math.ceil(rect.width));
+  const height = Math.max(1, Math.min(8000, Math.ceil(Math.max(rect.height, element.scrollHeight))));
+
+  let css = '';
+  for (const sheet of [...doc.styleSheets]) {
+    try {
+      for (const rule of [...sheet.cssRules]) css += `${rule.cssText}\n`;
+    } catch {
+      // a sheet of another origin cannot be read; the picture goes without it
+    }
+  }
+  const clone = element.cloneNode(true) as HTMLElement;
+  clone.hidden = false;
+  // fields show what the user typed, not their markup defaults
+  const fields = element.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('input, textarea, select');
+  const copies = clone.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('input, textarea, select');
+  fields.forEach((field, i) => {
+    const copy = copies[i];
+    if (!copy) return;
+    if (copy instanceof HTMLTextAreaElement) copy.textContent = field.value;
+    else if (copy instanceof HTMLSelectElement) copy.querySelectorAll('option').forEach((o, j) => o.toggleAttribute('selected', j === (field as HTMLSelectElement).selectedIndex));
+    else if (field instanceof HTMLInputElement && (field.type === 'checkbox' || field.type === 'radio')) copy.toggleAttribute('checked', field.checked);
+    else copy.setAttribute('value', field.value);
+  });
+  for (const el of clone.querySelectorAll('script, iframe, object, embed')) el.remove();
+
+  const box = doc.createElement('div');
+  box.id = 'app';
+  box.style.width = `${width}px`;
+  const style = doc.createElement('style');
+  style.textContent = css;
+  box.append(style, clone);
+  const markup = new XMLSerializer().serializeToString(box);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><foreignObject x="0" y="0" width="100%" height="100%">${markup}</foreignObject></svg>`;
+
+  const image = new Image();
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  await image.decode();
+  const canvas = doc.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2d canvas');
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, width, height);
+  context.drawImage(image, 0, 0);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!blob) throw new Error('the picture could not be encoded');
+  return new Uint8Array(await blob.arrayBuffer());
+}

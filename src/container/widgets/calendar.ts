@@ -1,0 +1,69 @@
+// The month-calendar widget: a month grid of dated entries, the month's title on the left,
+// previous and next buttons on the right, Korean texts, and a "more" link on a day with more
+// entries than fit. Screens see only this small interface; the grid itself is drawn by the
+// calendar library. Entry titles are drawn as text.
+import { Calendar } from '@fullcalendar/core';
+import koLocale from '@fullcalendar/core/locales/ko';
+import dayGridPlugin from '@fullcalendar/daygrid';
+
+export interface CalendarEntry {
+  id: string;
+  title: string;
+  /** YYYY-MM-DD, or YYYY-MM-DDTHH:MM (local time) */
+  start: string;
+  /** the same forms, or empty for an entry of one day; a date alone is the last day of the entry */
+  end?: string;
+}
+
+export interface MonthCalendarOptions {
+  entries: readonly CalendarEntry[];
+  /** a tap on an entry */
+  onEntry?(id: string): void;
+}
+
+export interface MonthCalendar {
+  /** draws the grid again at its box's current size (after the box was shown) */
+  refresh(): void;
+  /** the month shown, as its title text */
+  title(): string;
+  destroy(): void;
+}
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** the day after a YYYY-MM-DD date, as the grid counts an end date alone as exclusive */
+function dayAfter(date: string): string {
+  const d = new Date(`${date}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + 1);
+  return d.toISOString().slice(0, 10);
+}
+
+export function endForGrid(start: string, end: string | undefined): string | undefined {
+  if (!end) return undefined;
+  return DATE_ONLY.test(end) && DATE_ONLY.test(start) ? dayAfter(end) : end;
+}
+
+export function createMonthCalendar(box: HTMLElement, options: MonthCalendarOptions): MonthCalendar {
+  const calendar = new Calendar(box, {
+    plugins: [dayGridPlugin],
+    initialView: 'dayGridMonth',
+    locale: koLocale,
+    headerToolbar: { left: 'title', center: '', right: 'prev,next' },
+    height: 'auto',
+    dayMaxEvents: true,
+    events: options.entries.map((entry) => {
+      const end = endForGrid(entry.start, entry.end);
+      return { id: entry.id, title: entry.title, start: entry.start, ...(end ? { end } : {}), allDay: DATE_ONLY.test(entry.start) };
+    }),
+    eventClick: (info) => {
+      info.jsEvent.preventDefault();
+      options.onEntry?.(info.event.id);
+    },
+  });
+  calendar.render();
+  return {
+    refresh: () => calendar.updateSize(),
+    title: () => calendar.view.title,
+    destroy: () => calendar.destroy(),
+  };
+}

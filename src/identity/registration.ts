@@ -1,0 +1,91 @@
+// Registration of the user's resident number and name: the register-number lookup at the
+// gateway and the write of the preference row. The number is stored only in the form the
+// container's string encryption gives.
+import { container } from '../container';
+import { isRRN, logOut } from '../shell/helpers';
+import { LocalDb, SUCCESS } from '../shell/localDb';
+
+export const GETBJNO_PATH = '/api/mypages/getBjno';
+export const INVALID_NUMBER_TOAST = '형식이맞지않습니다. \n다시 입력해주십시오.';
+export const NAME_REQUIRED_TOAST = '성명을 입력해주십시오.';
+export const SAVED_TOAST = '정상적으로 저장되었습니다.';
+export const SAVE_FAILED_TOAST = '저장에 실패하였습니다.';
+
+/** the toast of a failed request to the gateway's own API */
+export const standardErrorToast = (code: string, message: string) => `통신 실패, 오류코드 :${code} / 오류 메세지 : ${message}`;
+
+export type RegistrationStep = (encrypted: string, name: string, bjNo: string | undefined) => void | Promise<void>;
+
+const isEmptyAnswer = (value: unknown) =>
+  value === null || value === undefined || value === '' || typeof value !== 'object' || (Array.isArray(value) ? value.length === 0 : Object.keys(value).length === 0);
+
+/**
+ * The register-number lookup: sends the plain number; on a usable answer continues with the
+ * encrypted number, the name and the answer's `bj_no` (absent when the answer has none).
+ */
+export async function getBjno(jumin: string, next: RegistrationStep, encrypted: string, name: string): Promise<void> {
+  const { http, dialogs } = container();
+  const answer = await http.post<Record<string, unknown>>({ server: 'test', path: GETBJNO_PATH, body: { jumin_no: jumin }, indicatorText: '통신중입니다.' });
+  if (!answer.ok) {
+    dialogs.toast(standardErrorToast(answer.code, answer.message));
+    return;
+  }
+  const data = answer.data as unknown;
+  const reply = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
+  const found: unknown = reply && 'searchData' in reply && reply['searchData'] !== undefined && reply['searchData'] !== null ? reply['searchData'] : data;
+  if (isEmptyAnswer(found)) return;
+  const bjNo = (found as Record<string, unknown>)['bj_no'];
+  await next(encrypted, name, typeof bjNo === 'string' || typeof bjNo === 'number' ? String(bjNo) : undefined);
+}
+
+/**
+ * Stores number, name and register number in the one preference row: a new row when the table
+ * is empty, else every row, emptying the simple-login PIN. Success logs out.
+ */
+export function insertPersonalInfo(encrypted: string, name: string, bjNo: string | undefined): void {
+  const { dialogs } = container();
+  let written: boolean | undefined;
+  try {
+    LocalDb.open();
+    const read = LocalDb.exec({ query: 'SELECT * FROM PREFERENCE_NEW ORDER BY seq DESC' });
+    if (read.status !== SUCCESS) return;
+    const write =
+      read.rows.length === 0
+        ? LocalDb.exec({ query: 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo) VALUES (?, ?, ?)', values: [encrypted, name, bjNo ?? null] })
+        : LocalDb.exec({ query: "UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?, bjNo = ?, simplePassword = ''", values: [encrypted, name, bjNo ?? null] });
+    written = write.status === SUCCESS;
+  } catch {
+    written = false;
+  } finally {
+    LocalDb.close();
+  }
+  if (written === undefined) return;
+  if (written) {
+    logOut();
+    dialogs.toast(SAVED_TOAST);
+  } else {
+    dialogs.toast(SAVE_FAILED_TOAST);
+  }
+}
+
+/** the save button: checks, encrypts, looks up the register number and stores */
+export async function saveRegistration(front: string, back: string, name: string): Promise<void> {
+  const { dialogs, strings } = container();
+  const number = front + back;
+  if (!isRRN(number)) {
+    dialogs.toast(INVALID_NUMBER_TOAST);
+    return;
+  }
+  let encrypted: string;
+  try {
+    encrypted = strings.encrypt(number);
+  } catch {
+    dialogs.toast(SAVE_FAILED_TOAST);
+    return;
+  }
+  if (name.trim() === '') {
+    dialogs.toast(NAME_REQUIRED_TOAST);
+    return;
+  }
+  await getBjno(number, insertPersonalInfo, encrypted, name);
+}

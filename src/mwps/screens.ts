@@ -1,0 +1,7 @@
+// The petition area's screens by screen path, loaded when first opened.
+import type { ScreenLoader } from '../container';
+
+export const MWPS_SCREENS: Record<string, ScreenLoader> = {
+  'www/html/mwps/gont/mwgrResult': () => import('./core/screens/mwgrResult'),
+  'www/html/mwps/gont/MWJeopSuGG_M': () => import('./core/screens/MWJeopSuGG_M'),
+};

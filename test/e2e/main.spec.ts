@@ -1,0 +1,100 @@
+// The main screen end to end: the first start reaches it and asks for push agreement; with a
+// registered person it shows the D-day, the latest message and the notice line; a phone
+// verification signs in at level "2"; the back key asks whether to end the app.
+import { expect, test, type Page } from '@playwright/test';
+
+const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
+const NOON_KST = new Date('2026-12-05T12:00:00+09:00');
+
+interface Handle {
+  globals: { get(key: string): unknown };
+  strings: { encrypt(plain: string): string };
+  db: { execute(name: string, sql: string, values?: unknown[]): { status: string }; flush(): Promise<void> };
+}
+type Window = { __mirdan: Handle };
+
+const top = (page: Page) => page.locator('section.screen:not([hidden])');
+const dialog = (page: Page, text: string) => page.getByRole('alertdialog').filter({ hasText: text });
+
+async function answer(page: Page, text: string, button: string) {
+  const box = dialog(page, text);
+  await expect(box).toBeVisible();
+  await box.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** the first start: onboarding skipped, the push question answered */
+async function firstStart(page: Page) {
+  await page.clock.setFixedTime(NOON_KST);
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as { __mirdan?: unknown }).__mirdan);
+  await page.getByRole('button', { name: '건너뛰기' }).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
+  await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
+}
+
+/** what a registration leaves (the number encrypted by the app itself), and one entry of the user's calendar */
+async function register(page: Page) {
+  await page.evaluate(async (p) => {
+    const handle = (window as unknown as Window).__mirdan;
+    handle.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?, bjNo = ?', [handle.strings.encrypt(p.rrn), p.name, p.bjNo]);
+    handle.db.execute('velmorante.db', "INSERT INTO ddays_new (title, start, end, regGubun) VALUES ('입영 전 건강검진', '2026-12-08', '', 'U')");
+    await handle.db.flush();
+  }, HANEUL);
+}
+
+test('start: the main screen shows the week, the D-day, the latest message, the notice line and the calendar', async ({ page }) => {
+  await firstStart(page);
+  const main = top(page);
+  await expect(main.locator('#today')).toHaveText('2026.12.5  토요일');
+  await expect(main.locator('.week-strip li.today')).toHaveAttribute('id', 'sat');
+  await expect(main.locator('#dday_title')).toHaveText('등록 된 D-day 일정이 없습니다.');
+  await expect(main.locator('#loginStatus')).toHaveText('로그인');
+
+  await register(page);
+  await page.reload();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
+  await expect(top(page).locator('#dday_title')).toHaveText('입영 전 건강검진');
+  await expect(top(page).locator('#dday_day')).toHaveText('D-3일 전');
+  await expect(top(page).locator('#notiFst')).toContainText('2027년도 병역판정검사 일정 안내');
+  await top(page).getByRole('tab', { name: '알림' }).click();
+  await expect(top(page).locator('#rMessage')).toContainText('김하늘님의 병역판정검사 일자가 확정되었습니다.');
+
+  await top(page).getByRole('button', { name: 'MORE' }).click();
+  await expect(top(page).locator('.fc-toolbar-title')).toHaveText('2026년 12월');
+  await expect(top(page).locator('#calendar')).toContainText('입영 전 건강검진');
+  await top(page).getByRole('button', { name: 'CLOSE' }).click();
+  await expect(top(page).locator('.calendar-box')).toBeHidden();
+  // the agency schedule was imported once in this run
+  await expect.poll(() => page.evaluate(() => (window as unknown as Window).__mirdan.globals.get('firstConnect'))).toBe('N');
+});
+
+test('sign in by phone verification: the main screen takes the return at level "2" and the header says 로그아웃', async ({ page }) => {
+  await firstStart(page);
+  await register(page);
+  await top(page).locator('[data-tile="civil"]').click();
+  await answer(page, '본인인증 후 이용가능한 메뉴 입니다. 인증 페이지로 이동 하시겠습니까?', '예');
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/login');
+  await top(page).getByText('휴대폰본인인증').click();
+  const frame = top(page).frameLocator('iframe.web-screen');
+  await frame.getByLabel('이름').fill(HANEUL.name);
+  await frame.getByLabel('휴대폰 번호').fill(HANEUL.mobile);
+  await frame.getByRole('button', { name: '본인확인' }).click();
+
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
+  // no PIN was ever set: the offer ends the start of the screen
+  await answer(page, '간편인증이 등록되지 않았습니다. 간편인증을 등록하시겠습니까?', '아니오');
+  await expect(top(page).locator('#loginStatus')).toHaveText('로그아웃');
+  expect(await page.evaluate(() => (window as unknown as Window).__mirdan.globals.get('loginInfo'))).toBe('2');
+  await top(page).locator('#btnMenu').click();
+  await expect(top(page).locator('#mainmenu .name')).toHaveText('김하늘 님 반갑습니다.');
+});
+
+test('the back key on the main screen asks whether to end the app', async ({ page }) => {
+  await firstStart(page);
+  await page.keyboard.press('Escape');
+  await answer(page, '미르단앱을 종료하시겠습니까?', '취소');
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await answer(page, '미르단앱을 종료하시겠습니까?', '확인');
+  await expect(page.getByText('앱이 종료되었습니다.')).toBeVisible();
+});

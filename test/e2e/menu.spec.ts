@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The identity screens leave a preference row and the login level; here the test puts them in
+// place itself: a fixture person of the stand-in, signed in by phone verification (level "2").
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '건너뛰기' }).click();
+  await expect(page.locator('section.screen:not([hidden])')).toHaveAttribute('data-path', 'www/html/main');
+  // the main screen's first-run question about push messages
+  const push = page.getByRole('alertdialog').filter({ hasText: '푸시 서비스 수신을 동의하십니까?' });
+  await push.getByRole('button', { name: '아니오' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.request.post('/stand-in/reset');
+  await page.evaluate(() => {
+    const c = (window as unknown as { __mirdan: Mirdan }).__mirdan;
+    c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
+    c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [
+      c.strings.encrypt('0003153012341'),
+      '김하늘',
+      '0012345678',
+      'CI-e2e-0001',
+    ]);
+    c.globals.set('loginInfo', '2');
+    void c.nav.open('www/html/zel/menulist_latest');
+  });
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
+}
+
+interface Mirdan {
+  db: { execute(name: string, sql: string, values?: unknown[]): { rows: Record<string, unknown>[] } };
+  strings: { encrypt(text: string): string };
+  globals: { set(key: string, value: unknown): void };
+  nav: { open(target: string): Promise<void> };
+}
+
+const top = (page: Page) => page.locator('section.screen:not([hidden])');
+
+async function openMenu(page: Page) {
+  await top(page).locator('#titleArea #btnMenu').click();
+  await expect(top(page).locator('.menu-wrap')).toHaveClass(/in/);
+  await expect(top(page).locator('.login-box .name')).toHaveText('김하늘 님 반갑습니다.');
+}
+
+test('a petition entry of the full menu opens the back-end session, then its guide screen', async ({ page }) => {
+  await signedIn(page);
+  await expect(top(page).locator('#titleArea .btn_login')).toHaveText('로그아웃');
+  await openMenu(page);
+  const menu = top(page).locator('#mainmenu');
+  await menu.locator('#midMenu3').click();
+  await menu.getByRole('button', { name: '병역판정', exact: true }).click();
+  await menu.getByRole('button', { name: '병역판정검사본인선택(희망일정조회)' }).click();
+
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/bypj/BYPJGSHMIlJeongJH_M');
+  const sent = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as { body: { req: Record<string, string>[] } }[];
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.body.req[0]).toMatchObject({ cert_type: 'H', bj_no: '0012345678', reqURL: '/dmem/dmem/mwgr/logn/processAppsLogin_CR.json' });
+});
+
+test('a portal entry hands the user to the stand-in portal page, identified', async ({ page, context }) => {
+  await signedIn(page);
+  await openMenu(page);
+  const menu = top(page).locator('#mainmenu');
+  await menu.locator('#midMenu2').click();
+  const opened = context.waitForEvent('page');
+  await menu.getByRole('button', { name: '병역증', exact: true }).click();
+  const portal = await opened;
+  await portal.waitForLoadState();
+  await expect(portal.locator('#menuNo')).toHaveText('22249');
+  await expect(portal.locator('#name')).toHaveText('김하늘');
+  await expect(portal.locator('#rrn')).toHaveText('000315-3******');
+});
+
+test('the favourite star of a titled screen, and a screen picture taken in the browser', async ({ page }) => {
+  await signedIn(page);
+  await top(page).locator('#common-favorite-button').click();
+  await expect(page.getByRole('status').filter({ hasText: '즐겨찾기 메뉴에 추가되었습니다.' })).toBeVisible();
+  const saved = await page.evaluate(async () => {
+    const c = (window as unknown as { __mirdan: Mirdan & { native: { send(n: string): Promise<unknown> }; files: { read(n: string): Promise<Uint8Array | undefined> } } }).__mirdan;
+    const answer = JSON.parse(String(await c.native.send('saveScreenShot'))) as { fileName: string };
+    const bytes = await c.files.read(answer.fileName);
+    return { name: answer.fileName, head: bytes ? [...bytes.slice(0, 4)] : [] };
+  });
+  // a PNG named by its capture time
+  expect(saved.name).toMatch(/^\d{13}\.png$/);
+  expect(saved.head).toEqual([0x89, 0x50, 0x4e, 0x47]);
+});
