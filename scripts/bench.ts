@@ -4,7 +4,7 @@
 import { serve } from '@hono/node-server';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { createServerApp } from '../gateway/src/static';
 import { createDatabaseService } from '../src/container/database';
 import { setContainer } from '../src/container/current';
@@ -24,14 +24,12 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 };
 
-async function startup(): Promise<{ app: number; page: number }> {
+/**
+ * Serves the built app on loopback, opens it in a phone-sized Chromium page and makes the
+ * first start (onboarding skipped, the push question answered), then hands the page over.
+ */
+async function withApp<T>(run: (page: Page, base: string) => Promise<T>): Promise<T> {
   const distDir = fileURLToPath(new URL('dist/', root));
-  // the main screen's markup, served as a page without any script
-  writeFileSync(
-    new URL('dist/bench-static.html', root),
-    `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>미르단</title></head>` +
-      `<body><div id="app"><section class="screen"><div class="main"><header class="title-bar"><h1 class="screen-title">미르단</h1></header></div></section></div></body></html>`,
-  );
   const { app } = createServerApp({ distDir, env: { TEST_HANDLE: '1' } });
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
   await new Promise((resolve) => server.once('listening', resolve));
@@ -41,12 +39,27 @@ async function startup(): Promise<{ app: number; page: number }> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
     const page = await context.newPage();
-    // the first start shows the onboarding; every later one is a second start
     await page.goto(`${base}/`);
     await page.getByRole('button', { name: '건너뛰기' }).click();
     await page.waitForSelector('section.screen[data-path="www/html/main"]:not([hidden])');
-    // the main screen's first start asks for push agreement (once per installation)
     await page.getByRole('alertdialog').getByRole('button', { name: '아니오' }).click();
+    return await run(page, base);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+async function startup(): Promise<{ app: number; page: number }> {
+  return withApp(async (page, base) => {
+    // the static page: the main screen's own markup as the app draws it, without any script
+    const markup = await page.evaluate(() => {
+      const copy = document.documentElement.cloneNode(true) as HTMLElement;
+      for (const script of copy.querySelectorAll('script, link[rel="modulepreload"]')) script.remove();
+      for (const layer of copy.querySelectorAll('.dialog-layer')) layer.remove();
+      return `<!doctype html>${copy.outerHTML}`;
+    });
+    writeFileSync(new URL('dist/bench-static.html', root), markup);
     const appTimes: number[] = [];
     const pageTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -57,10 +70,7 @@ async function startup(): Promise<{ app: number; page: number }> {
       pageTimes.push(await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd));
     }
     return { app: median(appTimes), page: median(pageTimes) };
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 async function init(): Promise<{ init: number; bare: number }> {
@@ -94,20 +104,8 @@ async function init(): Promise<{ init: number; bare: number }> {
  * for a registered person; beside it, the same three gateway requests sent by the page itself.
  */
 async function mainScreen(): Promise<{ drawn: number; requests: number }> {
-  const distDir = fileURLToPath(new URL('dist/', root));
-  const { app } = createServerApp({ distDir, env: { TEST_HANDLE: '1' } });
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise((resolve) => server.once('listening', resolve));
-  const address = server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const RRN = '0003153012341';
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
-    const page = await context.newPage();
-    await page.goto(`${base}/`);
-    await page.getByRole('button', { name: '건너뛰기' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: '아니오' }).click();
+  return withApp(async (page, base) => {
     await page.evaluate(async (rrn) => {
       const handle = (window as unknown as { __mirdan: Container }).__mirdan;
       handle.db.execute('velmorante.db', "UPDATE PREFERENCE_NEW SET juminNo = ?, name = '김하늘'", [handle.strings.encrypt(rrn)]);
@@ -141,10 +139,7 @@ async function mainScreen(): Promise<{ drawn: number; requests: number }> {
       );
     }
     return { drawn: median(drawn), requests: median(requests) };
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 /**
@@ -154,19 +149,7 @@ async function mainScreen(): Promise<{ drawn: number; requests: number }> {
  */
 async function screenOpen(): Promise<{ titled: number; empty: number }> {
   const OPENS = 40;
-  const distDir = fileURLToPath(new URL('dist/', root));
-  const { app } = createServerApp({ distDir, env: { TEST_HANDLE: '1' } });
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise((resolve) => server.once('listening', resolve));
-  const address = server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
-    const page = await context.newPage();
-    await page.goto(`${base}/`);
-    await page.getByRole('button', { name: '건너뛰기' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: '아니오' }).click();
+  return withApp(async (page) => {
     // the page registers two screens: one that carries the skeleton's markup, one that does not
     // (a text, so that the bundler adds no helpers of its own to the page's code)
     const titled =
@@ -197,10 +180,7 @@ async function screenOpen(): Promise<{ titled: number; empty: number }> {
       }
     }
     return { titled: median(times.titled), empty: median(times.empty) };
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 const s = await startup();

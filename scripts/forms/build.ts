@@ -1,5 +1,6 @@
 // Builds the e-form definition files, the placeholder file and docs/FORMS.md from the catalogue.
 // Pure: `renderAll()` gives every output file's text by its path from the repository root.
+import type { CommonBlock, FormDefinition } from '../../src/mwps/core/ozviewer';
 import { CATEGORY_FORMS, PLACEHOLDERS, REPORT_OVERRIDES, TEST_FORMS } from './catalog';
 import type { Category, FormRow } from './catalog';
 
@@ -26,18 +27,8 @@ const WITH_DISPOSITION: readonly string[] = ['gjwn', 'goyh'];
 
 const line = (setting: string) => `${setting}\n`;
 
-export interface CommonBlock {
-  viewerSettingStr: string[];
-  ozrParamStr: string[];
-  paramList: string[];
-}
-
-export interface FormDefinition {
-  Name?: string;
-  ozrFileList: string[];
-  paramList: string[];
-  NaviBtnInfo?: string;
-}
+// the shapes the e-form launch reads
+export type { CommonBlock, FormDefinition };
 
 export type DefinitionFile = { common: CommonBlock } & Record<string, FormDefinition | CommonBlock>;
 

@@ -48,20 +48,22 @@ export function createHttp({ entries, fetch, dialogs, timers, work, deviceFile =
     }
   }
 
-  async function post<T>(request: Parameters<Http['post']>[0]): Promise<HttpResult<T>> {
+  /**
+   * one JSON request to a named entry: the busy indicator around it, the body made once the
+   * entry is known, the answer read as JSON; every failure as code and message
+   */
+  async function exchange<T>(
+    request: { server: string; path: string; indicator?: boolean; indicatorText?: string; timeoutMs?: number },
+    makeInit: () => Promise<RequestInit | { failed: { code: string; message: string } }>,
+  ): Promise<HttpResult<T>> {
     const entry = byName.get(request.server);
     if (!entry) return { ok: false, code: HTTP_ERRORS.unknownServer.code, message: `${HTTP_ERRORS.unknownServer.message} (${request.server})` };
     const showIndicator = request.indicator !== false;
     if (showIndicator) dialogs.showBusy(request.indicatorText ?? DEFAULT_INDICATOR_TEXT);
     try {
-      const method = request.method ?? 'POST';
-      const init: RequestInit = {
-        method,
-        credentials: 'include',
-        headers: { Accept: 'application/json', ...(method === 'POST' ? { 'Content-Type': 'application/json; charset=utf-8' } : {}) },
-        ...(method === 'POST' ? { body: JSON.stringify(request.body ?? {}) } : {}),
-      };
-      const sent = await send(entry.address + request.path, init, entry.timeoutMs);
+      const init = await makeInit();
+      if ('failed' in init) return { ok: false, ...init.failed };
+      const sent = await send(entry.address + request.path, init, request.timeoutMs ?? entry.timeoutMs);
       if (!('response' in sent)) return { ok: false, ...sent };
       const { response } = sent;
       let text: string;
@@ -81,12 +83,20 @@ export function createHttp({ entries, fetch, dialogs, timers, work, deviceFile =
     }
   }
 
-  async function upload<T>(request: UploadRequest): Promise<HttpResult<T>> {
-    const entry = byName.get(request.server);
-    if (!entry) return { ok: false, code: HTTP_ERRORS.unknownServer.code, message: `${HTTP_ERRORS.unknownServer.message} (${request.server})` };
-    const showIndicator = request.indicator !== false;
-    if (showIndicator) dialogs.showBusy(request.indicatorText ?? DEFAULT_INDICATOR_TEXT);
-    try {
+  function post<T>(request: Parameters<Http['post']>[0]): Promise<HttpResult<T>> {
+    const method = request.method ?? 'POST';
+    return exchange<T>({ server: request.server, path: request.path, indicator: request.indicator, indicatorText: request.indicatorText }, () =>
+      Promise.resolve({
+        method,
+        credentials: 'include',
+        headers: { Accept: 'application/json', ...(method === 'POST' ? { 'Content-Type': 'application/json; charset=utf-8' } : {}) },
+        ...(method === 'POST' ? { body: JSON.stringify(request.body ?? {}) } : {}),
+      }),
+    );
+  }
+
+  function upload<T>(request: UploadRequest): Promise<HttpResult<T>> {
+    return exchange<T>(request, async () => {
       const form = new FormData();
       for (const [key, value] of Object.entries(request.params ?? {})) {
         if (value === undefined || value === null) continue;
@@ -94,29 +104,12 @@ export function createHttp({ entries, fetch, dialogs, timers, work, deviceFile =
       }
       for (const file of request.files) {
         const blob = await deviceFile(file.content).catch(() => undefined);
-        if (!blob) return { ok: false, ...HTTP_ERRORS.fileUnreadable };
+        if (!blob) return { failed: HTTP_ERRORS.fileUnreadable };
         form.append(file.name, blob, uploadFileName(file));
       }
       // no Content-Type of our own: the multipart boundary is the body's
-      const init: RequestInit = { method: 'POST', credentials: 'include', headers: { Accept: 'application/json', ...request.headers }, body: form };
-      const sent = await send(entry.address + request.path, init, request.timeoutMs ?? entry.timeoutMs);
-      if (!('response' in sent)) return { ok: false, ...sent };
-      const { response } = sent;
-      let text: string;
-      try {
-        text = await response.text();
-      } catch {
-        return { ok: false, ...HTTP_ERRORS.network };
-      }
-      if (!response.ok) return { ok: false, code: String(response.status), message: errorMessageOf(text) ?? (response.statusText || 'HTTP error') };
-      try {
-        return { ok: true, status: response.status, data: JSON.parse(text) as T, text };
-      } catch {
-        return { ok: false, ...HTTP_ERRORS.badAnswer };
-      }
-    } finally {
-      if (showIndicator) dialogs.hideBusy();
-    }
+      return { method: 'POST', credentials: 'include', headers: { Accept: 'application/json', ...request.headers }, body: form };
+    });
   }
 
   return {

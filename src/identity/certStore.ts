@@ -20,8 +20,8 @@ export const CERT_FIELDS: readonly (keyof CertificateEntry)[] = ['USER_NAME', 'S
 /** the certificate type code of the sign-in certificates */
 export const CERT_TYPE = 2;
 export const SUCCESS = 'SUCCESS';
-export const AUTH_NUMBER_KEY = 'xecuresmart.onGetAuthNumber';
-export const CERT_IMPORT_KEY = 'xecuresmart.onCertImport';
+export const AUTH_NUMBER_KEY = 'certstore.onGetAuthNumber';
+export const CERT_IMPORT_KEY = 'certstore.onCertImport';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

@@ -1,6 +1,7 @@
 // Registration of the user's resident number and name: the register-number lookup at the
 // gateway and the write of the preference row. The number is stored only in the form the
 // container's string encryption gives.
+import { answerOf, appApiCall, showFailure } from '../shell/api';
 import { container } from '../container';
 import { isRRN, logOut } from '../shell/helpers';
 import { LocalDb, SUCCESS } from '../shell/localDb';
@@ -12,7 +13,6 @@ export const SAVED_TOAST = '정상적으로 저장되었습니다.';
 export const SAVE_FAILED_TOAST = '저장에 실패하였습니다.';
 
 /** the toast of a failed request to the gateway's own API */
-export const standardErrorToast = (code: string, message: string) => `통신 실패, 오류코드 :${code} / 오류 메세지 : ${message}`;
 
 export type RegistrationStep = (encrypted: string, name: string, bjNo: string | undefined) => void | Promise<void>;
 
@@ -24,15 +24,12 @@ const isEmptyAnswer = (value: unknown) =>
  * encrypted number, the name and the answer's `bj_no` (absent when the answer has none).
  */
 export async function getBjno(jumin: string, next: RegistrationStep, encrypted: string, name: string): Promise<void> {
-  const { http, dialogs } = container();
-  const answer = await http.post<Record<string, unknown>>({ server: 'test', path: GETBJNO_PATH, body: { jumin_no: jumin }, indicatorText: '통신중입니다.' });
+  const answer = await appApiCall(GETBJNO_PATH, { jumin_no: jumin });
   if (!answer.ok) {
-    dialogs.toast(standardErrorToast(answer.code, answer.message));
+    showFailure(answer);
     return;
   }
-  const data = answer.data as unknown;
-  const reply = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
-  const found: unknown = reply && 'searchData' in reply && reply['searchData'] !== undefined && reply['searchData'] !== null ? reply['searchData'] : data;
+  const found = answerOf(answer.data);
   if (isEmptyAnswer(found)) return;
   const bjNo = (found as Record<string, unknown>)['bj_no'];
   await next(encrypted, name, typeof bjNo === 'string' || typeof bjNo === 'number' ? String(bjNo) : undefined);

@@ -3,6 +3,7 @@
 // opens with the menu number and the three encrypted values in its query. It opens in the
 // external browser, except for three certificate-issuing services that open inside the app
 // in landscape.
+import { appApiCall, showFailure } from './api';
 import { container } from '../container';
 import { getLoginInfo, LOGIN_SCREEN } from './helpers';
 import { isCertificateOnly } from './menu/catalogue';
@@ -21,9 +22,6 @@ const MENU_DO_NUMBERS: ReadonlySet<number> = new Set([22251, 22256]);
 /** the certificate-issuing services that open inside the app, in landscape */
 const LANDSCAPE_NUMBERS: ReadonlySet<number> = new Set([22257, 22136, 22120]);
 const EXTRA_RECRUITMENT = 22201;
-
-/** the short toast of a failed request to the app gateway's own API */
-export const standardErrorToast = (code: string, message: string): string => `통신 실패, 오류코드 :${code} / 오류 메세지 : ${message}`;
 
 export interface EncryptedIdentity {
   menuAo: string;
@@ -48,16 +46,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 /** sends name, resident number and proof value to the gateway; the encrypted values, or undefined after the failure toast */
 export async function encryptIdentity(): Promise<EncryptedIdentity | undefined> {
-  const { http, dialogs } = container();
   const preference = getPreference();
   const body = {
     menuAo: preference.name ?? '',
     menuBo: preference.rrn,
     menuCo: (getLoginInfo() === '2' ? preference.ci : preference.dn) ?? '',
   };
-  const answer = await http.post({ server: 'test', path: CRYPTO_PATH, body, indicatorText: '통신중입니다.' });
+  const answer = await appApiCall(CRYPTO_PATH, body);
   if (!answer.ok) {
-    dialogs.toast(standardErrorToast(answer.code, answer.message));
+    showFailure(answer);
     return undefined;
   }
   const record = isRecord(answer.data) && isRecord(answer.data['map']) ? answer.data['map'] : isRecord(answer.data) ? answer.data : {};

@@ -5,7 +5,7 @@
 import { container } from '../../container';
 import { getBmijData, setBmijData, setBmijPosition, type ScheduleEntry } from '../helpers';
 import { LocalDb, SUCCESS } from '../localDb';
-import { appApiCall, answerOf, recordsOf, showFailure } from './api';
+import { appApiCall, answerOf, recordsOf, showFailure } from '../api';
 
 export const SCHEDULE_PATH = '/api/mypages/schedule/list';
 export const SERVER_ERROR_MESSAGE = '서버 에러 입니다.';

@@ -13,7 +13,7 @@ import { LocalDb, SUCCESS } from '../localDb';
 import { loadMainScreenMenu } from '../menu/wiring';
 import { clearHistory, pageHTML } from '../navigation';
 import { getPreference } from '../preference';
-import { answerOf, appApiCall, recordsOf, showFailure } from '../personal/api';
+import { answerOf, appApiCall, recordsOf, showFailure } from '../api';
 import { setPushReceptionAgreement } from '../personal/push';
 import { ddayCount, getSchedule, nextUserDday } from '../personal/schedule';
 import { footerTemplate } from '../skeleton/fragments';

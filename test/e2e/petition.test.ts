@@ -3,9 +3,9 @@
 // posts it to the stand-in back end and leads to the receipt, to the questionnaire and survey, or
 // back with the back end's message.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { top } from './support';
 
 const TEST_SCREEN = 'www/html/devtools/petition_test';
-const top = (page: Page) => page.locator('section.screen:not([hidden])');
 
 /** the app's own modal: checks its message and presses the button */
 async function answer(page: Page, message: string | RegExp, button: string) {

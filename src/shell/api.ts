@@ -1,7 +1,7 @@
 // Requests to the app gateway's own API (server entry `test`, a path under /api/, a flat
 // request object), the part of an answer the screens read, and the toast of a failed request.
-import { container } from '../../container';
-import type { HttpResult } from '../../container';
+import { container } from '../container';
+import type { HttpResult } from '../container';
 
 export const APP_API_SERVER = 'test';
 export const BUSY_TEXT = '통신중입니다.';

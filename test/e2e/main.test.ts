@@ -2,40 +2,21 @@
 // registered person it shows the D-day, the latest message and the notice line; a phone
 // verification signs in at level "2"; the back key asks whether to end the app.
 import { expect, test, type Page } from '@playwright/test';
+import { answer, firstStart as startOnce, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
 const NOON_KST = new Date('2026-12-05T12:00:00+09:00');
 
-interface Handle {
-  globals: { get(key: string): unknown };
-  strings: { encrypt(plain: string): string };
-  db: { execute(name: string, sql: string, values?: unknown[]): { status: string }; flush(): Promise<void> };
-}
-type Window = { __mirdan: Handle };
-
-const top = (page: Page) => page.locator('section.screen:not([hidden])');
-const dialog = (page: Page, text: string) => page.getByRole('alertdialog').filter({ hasText: text });
-
-async function answer(page: Page, text: string, button: string) {
-  const box = dialog(page, text);
-  await expect(box).toBeVisible();
-  await box.getByRole('button', { name: button, exact: true }).click();
-}
-
-/** the first start: onboarding skipped, the push question answered */
+/** the first start at noon, Korean time */
 async function firstStart(page: Page) {
   await page.clock.setFixedTime(NOON_KST);
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as unknown as { __mirdan?: unknown }).__mirdan);
-  await page.getByRole('button', { name: '건너뛰기' }).click();
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
-  await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
+  await startOnce(page);
 }
 
 /** what a registration leaves (the number encrypted by the app itself), and one entry of the user's calendar */
 async function register(page: Page) {
   await page.evaluate(async (p) => {
-    const handle = (window as unknown as Window).__mirdan;
+    const handle = (window as unknown as HandleWindow).__mirdan;
     handle.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?, bjNo = ?', [handle.strings.encrypt(p.rrn), p.name, p.bjNo]);
     handle.db.execute('velmorante.db', "INSERT INTO ddays_new (title, start, end, regGubun) VALUES ('입영 전 건강검진', '2026-12-08', '', 'U')");
     await handle.db.flush();
@@ -65,7 +46,7 @@ test('start: the main screen shows the week, the D-day, the latest message, the 
   await top(page).getByRole('button', { name: 'CLOSE' }).click();
   await expect(top(page).locator('.calendar-box')).toBeHidden();
   // the agency schedule was imported once in this run
-  await expect.poll(() => page.evaluate(() => (window as unknown as Window).__mirdan.globals.get('firstConnect'))).toBe('N');
+  await expect.poll(() => page.evaluate(() => (window as unknown as HandleWindow).__mirdan.globals.get('firstConnect'))).toBe('N');
 });
 
 test('sign in by phone verification: the main screen takes the return at level "2" and the header says 로그아웃', async ({ page }) => {
@@ -84,7 +65,7 @@ test('sign in by phone verification: the main screen takes the return at level "
   // no PIN was ever set: the offer ends the start of the screen
   await answer(page, '간편인증이 등록되지 않았습니다. 간편인증을 등록하시겠습니까?', '아니오');
   await expect(top(page).locator('#loginStatus')).toHaveText('로그아웃');
-  expect(await page.evaluate(() => (window as unknown as Window).__mirdan.globals.get('loginInfo'))).toBe('2');
+  expect(await page.evaluate(() => (window as unknown as HandleWindow).__mirdan.globals.get('loginInfo'))).toBe('2');
   await top(page).locator('#btnMenu').click();
   await expect(top(page).locator('#mainmenu .name')).toHaveText('김하늘 님 반갑습니다.');
 });

@@ -1,12 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** rows of the app's local database, read through the container's test handle */
-function sql(page: Page, query: string) {
-  return page.evaluate((q) => {
-    const handle = (window as unknown as { __mirdan: { db: { execute(n: string, s: string): { rows: Record<string, unknown>[] } } } }).__mirdan;
-    return handle.db.execute('velmorante.db', q).rows;
-  }, query);
-}
+import { expect, test } from '@playwright/test';
+import { rows as sql } from './support';
 
 test('first start goes through the onboarding to the main screen; a reload is a restart straight to main', async ({ page }) => {
   await page.goto('/');

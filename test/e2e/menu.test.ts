@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { top } from './support';
 
 // The identity screens leave a preference row and the login level; here the test puts them in
 // place itself: a fixture person of the stand-in, signed in by phone verification (level "2").
@@ -33,7 +34,6 @@ interface Mirdan {
   nav: { open(target: string): Promise<void> };
 }
 
-const top = (page: Page) => page.locator('section.screen:not([hidden])');
 
 async function openMenu(page: Page) {
   await top(page).locator('#titleArea #btnMenu').click();

@@ -2,31 +2,14 @@
 // stand-in's verification page, then bring a certificate from the PC page into the phone with
 // the authentication number (two pages of one browser) and sign in with it.
 import { expect, test, type Page } from '@playwright/test';
+import { answer, level, rows, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', front: '000315', back: '3012341', mobile: '01012345678', certPassword: 'haneul-cert-1' };
 
-interface Handle {
-  nav: { open(target: string, options?: Record<string, unknown>): Promise<void>; stack(): { path: string }[] };
-  globals: { get(key: string): unknown };
-  db: { execute(name: string, sql: string, values?: unknown[]): { rows: Record<string, unknown>[] } };
-}
-
-const top = (page: Page) => page.locator('section.screen:not([hidden])');
-const dialog = (page: Page, text: string) => page.getByRole('alertdialog').filter({ hasText: text });
-
-async function answer(page: Page, text: string, button: string) {
-  const box = dialog(page, text);
-  await expect(box).toBeVisible();
-  await box.getByRole('button', { name: button, exact: true }).click();
-}
-
-type Window = { __mirdan: Handle };
-const level = (page: Page) => page.evaluate(() => (window as unknown as Window).__mirdan.globals.get('loginInfo'));
-const rows = (page: Page, sql: string) => page.evaluate((q) => (window as unknown as Window).__mirdan.db.execute('velmorante.db', q).rows, sql);
 /** opens a screen as a new screen, without waiting for its ready handler (which may be waiting on a dialog) */
 const open = (page: Page, target: string) =>
   page.evaluate((t) => {
-    void (window as unknown as Window).__mirdan.nav.open(t, { action: 'NEW_SCR' });
+    void (window as unknown as HandleWindow).__mirdan.nav.open(t, { action: 'NEW_SCR' });
   }, target);
 
 async function startPhone(page: Page) {
@@ -97,7 +80,7 @@ test('register, sign in by phone verification, import a certificate from the PC 
   await answer(phone, '정상적으로 인증되었습니다.', '확인');
   await expect(top(phone)).toHaveAttribute('data-path', 'www/html/preferences/certification_pub_get');
   expect(await level(phone)).toBe('3');
-  const stack = await phone.evaluate(() => (window as unknown as Window).__mirdan.nav.stack().map((e) => e.path));
+  const stack = await phone.evaluate(() => (window as unknown as HandleWindow).__mirdan.nav.stack().map((e) => e.path));
   expect(stack.at(-1)).toBe('www/html/preferences/certification_pub_get');
   expect(stack).not.toContain('www/html/login');
   const [signedIn] = (await rows(phone, 'SELECT dn FROM PREFERENCE_NEW')) as { dn: string }[];

@@ -1,0 +1,42 @@
+// What the browser tests share: the top screen, the app's dialogs, and the container that the
+// page exposes to tests (TEST_HANDLE=1) as `window.__mirdan`.
+import { expect, type Page } from '@playwright/test';
+
+/** the part of the container the browser tests reach into */
+export interface Handle {
+  nav: { open(target: string, options?: Record<string, unknown>): Promise<void>; stack(): { path: string }[] };
+  globals: { get(key: string): unknown; set(key: string, value: unknown): void };
+  strings: { encrypt(plain: string): string };
+  db: { execute(name: string, sql: string, values?: unknown[]): { status: string; rows: Record<string, unknown>[] }; flush(): Promise<void> };
+  native: { send(name: string, args?: Record<string, unknown>): Promise<unknown> };
+}
+export type HandleWindow = { __mirdan: Handle };
+
+/** the screen on show */
+export const top = (page: Page) => page.locator('section.screen:not([hidden])');
+
+/** the app's modal dialog that holds the text */
+export const dialog = (page: Page, text: string | RegExp) => page.getByRole('alertdialog').filter({ hasText: text });
+
+/** presses a button of the dialog that holds the text, once it is shown */
+export async function answer(page: Page, text: string | RegExp, button: string): Promise<void> {
+  const box = dialog(page, text);
+  await expect(box).toBeVisible();
+  await box.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** rows of the app's local database */
+export const rows = (page: Page, query: string, values: unknown[] = []) =>
+  page.evaluate(([q, v]) => (window as unknown as HandleWindow).__mirdan.db.execute('velmorante.db', q, v).rows, [query, values] as const);
+
+/** the login level of the running app */
+export const level = (page: Page) => page.evaluate(() => (window as unknown as HandleWindow).__mirdan.globals.get('loginInfo'));
+
+/** the first start: onboarding skipped, the push question answered no */
+export async function firstStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as { __mirdan?: unknown }).__mirdan);
+  await page.getByRole('button', { name: '건너뛰기' }).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
+  await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
+}
