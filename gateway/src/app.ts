@@ -29,6 +29,9 @@ export { UNREACHABLE_HEADER, UNREACHABLE_STATUS } from './http';
 
 export type GatewayApp = Hono<GatewayEnv>;
 
+/** how many recorded requests the gateway keeps */
+export const MAX_RECORDED_REQUESTS = 10000;
+
 export interface Gateway {
   app: GatewayApp;
   state: GatewayState;
@@ -45,6 +48,8 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
       body: await summariseBody(c),
       at: new Date().toISOString(),
     });
+    // a long-running server keeps only the latest requests
+    if (state.requests.length > MAX_RECORDED_REQUESTS) state.requests.splice(0, state.requests.length - MAX_RECORDED_REQUESTS);
     await next();
   });
 

@@ -60,17 +60,19 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
     echoLog: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
   });
 
-  // one press of the back key: Escape, or the browser's back gesture (kept from leaving the page)
+  // one press of the back key: Escape, or the browser's back gesture (kept from leaving the page);
+  // while a modal dialog is open the press is the dialog's, and the screen beneath does not see it
+  const dialogOpen = () => host.querySelector('.dialog-layer') !== null;
   document.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && !event.repeat) {
       event.preventDefault();
-      void container.lifecycle.pressBack();
+      if (!dialogOpen()) void container.lifecycle.pressBack();
     }
   });
   history.pushState({ mirdan: true }, '');
   window.addEventListener('popstate', () => {
     history.pushState({ mirdan: true }, '');
-    void container.lifecycle.pressBack();
+    if (!dialogOpen()) void container.lifecycle.pressBack();
   });
   document.addEventListener('visibilitychange', () => {
     void (document.visibilityState === 'hidden' ? container.lifecycle.pause() : container.lifecycle.resume());

@@ -73,7 +73,12 @@ export async function loadDataKey(area: BlobArea, log: Log): Promise<DataKey> {
   const wrapping = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   const iv = randomBytes(NONCE);
   const wrapped = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv: iv as BufferSource }, wrapping, raw as BufferSource));
-  await area.put(KEY_RECORD, { wrapping, iv, wrapped } satisfies KeyRecord);
+  try {
+    await area.put(KEY_RECORD, { wrapping, iv, wrapped } satisfies KeyRecord);
+  } catch (error) {
+    // the app still runs; what it keeps now cannot be read after the next start
+    log.write('crypto', `the data key could not be stored (${error instanceof Error ? error.name : 'error'}); data kept now is lost at the next start`);
+  }
   return dataKeyFrom(raw);
 }
 

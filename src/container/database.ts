@@ -29,8 +29,13 @@ export async function createDatabaseService({ SQL: engine, area, log, work }: Da
   const files = new Map<string, Database>();
   const open = new Set<string>();
 
-  const names = await area.keys();
-  const [SQL, images] = await Promise.all([engine, Promise.all(names.map((name) => area.get(name)))]);
+  // a storage area that cannot be read leaves the app starting with no saved database, not failing
+  const unreadable = (error: unknown) => {
+    log.write('db', `saved databases could not be read: ${String(error)}`);
+    return undefined;
+  };
+  const names = (await area.keys().catch(unreadable)) ?? [];
+  const [SQL, images] = await Promise.all([engine, Promise.all(names.map((name) => area.get(name).catch(unreadable)))]);
   for (const [index, key] of names.entries()) {
     const image = images[index];
     if (!(image instanceof Uint8Array)) continue;

@@ -30,6 +30,17 @@ export function userAgentFor(os: Os, version: string, base: string): string {
   return base;
 }
 
+/** an absolute http(s) address, or the blank page */
+export function isWebPage(url: string): boolean {
+  if (url === 'about:blank') return true;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 export function createDevice(settings: Settings, outlet: DeviceOutlet, baseUserAgent: string): Device & { actions: DeviceAction[] } {
   const actions: DeviceAction[] = [];
   const external = (action: DeviceAction, url: string) => {
@@ -56,6 +67,8 @@ export function createDevice(settings: Settings, outlet: DeviceOutlet, baseUserA
       outlet.vibrate(ms);
     },
     openBrowser(url) {
+      // addresses often come from a server: only web pages leave the app, never a script address
+      if (!isWebPage(url)) return;
       external({ kind: 'browser', target: url }, url);
     },
   };

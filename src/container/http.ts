@@ -27,20 +27,28 @@ async function browserFile(path: string): Promise<Blob | undefined> {
 export function createHttp({ entries, fetch, dialogs, timers, work, deviceFile = browserFile }: HttpDeps): Http {
   const byName = new Map(entries.map((e) => [e.name, e]));
 
-  /** runs a fetch under a time-out; settles with the response or a failure record */
-  async function send(url: string, init: RequestInit, timeoutMs: number): Promise<{ response: Response } | { code: string; message: string }> {
+  /** runs a fetch and the read of its body under one time-out; settles with the response and body or a failure record */
+  async function send<B>(
+    url: string,
+    init: RequestInit,
+    timeoutMs: number,
+    read: (response: Response) => Promise<B>,
+  ): Promise<{ response: Response; body: B } | { code: string; message: string }> {
     const abort = new AbortController();
     let timedOut = false;
     const cancel = timers.after(timeoutMs, () => {
       timedOut = true;
       abort.abort();
     });
+    const aborted = new Promise<never>((_, reject) => {
+      abort.signal.addEventListener('abort', () => reject(new DOMException('timed out', 'AbortError')));
+    });
+    // the losing side of a race settles later; nothing is left waiting on it
+    aborted.catch(() => undefined);
     try {
-      const response = await new Promise<Response>((resolve, reject) => {
-        abort.signal.addEventListener('abort', () => reject(new DOMException('timed out', 'AbortError')));
-        fetch(url, { ...init, signal: abort.signal }).then(resolve, reject);
-      });
-      return { response };
+      const response = await Promise.race([fetch(url, { ...init, signal: abort.signal }), aborted]);
+      const body = await Promise.race([read(response), aborted]);
+      return { response, body };
     } catch {
       return timedOut ? { ...HTTP_ERRORS.timeout } : { ...HTTP_ERRORS.network };
     } finally {
@@ -61,17 +69,16 @@ export function createHttp({ entries, fetch, dialogs, timers, work, deviceFile =
     const showIndicator = request.indicator !== false;
     if (showIndicator) dialogs.showBusy(request.indicatorText ?? DEFAULT_INDICATOR_TEXT);
     try {
-      const init = await makeInit();
-      if ('failed' in init) return { ok: false, ...init.failed };
-      const sent = await send(entry.address + request.path, init, request.timeoutMs ?? entry.timeoutMs);
-      if (!('response' in sent)) return { ok: false, ...sent };
-      const { response } = sent;
-      let text: string;
+      let init: Awaited<ReturnType<typeof makeInit>>;
       try {
-        text = await response.text();
+        init = await makeInit();
       } catch {
-        return { ok: false, ...HTTP_ERRORS.network };
+        return { ok: false, ...HTTP_ERRORS.unsendable };
       }
+      if ('failed' in init) return { ok: false, ...init.failed };
+      const sent = await send(entry.address + request.path, init, request.timeoutMs ?? entry.timeoutMs, (r) => r.text());
+      if (!('response' in sent)) return { ok: false, ...sent };
+      const { response, body: text } = sent;
       if (!response.ok) return { ok: false, code: String(response.status), message: errorMessageOf(text) ?? (response.statusText || 'HTTP error') };
       try {
         return { ok: true, status: response.status, data: JSON.parse(text) as T, text };
@@ -119,14 +126,10 @@ export function createHttp({ entries, fetch, dialogs, timers, work, deviceFile =
     fetchBytes(url, timeoutMs = 30000) {
       return work.track(
         (async () => {
-          const sent = await send(url, { method: 'GET', credentials: 'include' }, timeoutMs);
+          const sent = await send(url, { method: 'GET', credentials: 'include' }, timeoutMs, async (r) => (r.ok ? new Uint8Array(await r.arrayBuffer()) : undefined));
           if (!('response' in sent)) return { ok: false as const, ...sent };
-          if (!sent.response.ok) return { ok: false as const, code: String(sent.response.status), message: sent.response.statusText || 'HTTP error' };
-          try {
-            return { ok: true as const, bytes: new Uint8Array(await sent.response.arrayBuffer()) };
-          } catch {
-            return { ok: false as const, ...HTTP_ERRORS.network };
-          }
+          if (!sent.response.ok || !sent.body) return { ok: false as const, code: String(sent.response.status), message: sent.response.statusText || 'HTTP error' };
+          return { ok: true as const, bytes: sent.body };
         })(),
       );
     },

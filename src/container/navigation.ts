@@ -2,6 +2,7 @@
 // shown. Every open makes a fresh screen instance with its own per-screen variables; each
 // instance has its own event queue, so its handlers run one at a time, each to its end.
 import { html, render } from 'lit-html';
+import { isWebPage } from './device';
 import { defineScreen } from './screens';
 import type {
   KeyEvent,
@@ -53,6 +54,9 @@ const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const WEB_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
 
+/** a frame shows web pages only: a script address would run inside the app */
+const pageOrBlank = (url: string) => (isWebPage(url) ? url : 'about:blank');
+
 /** the screen shown for a path that no screen is registered under; its button goes back */
 const notFoundScreen = (back: () => void) =>
   defineScreen('container/not-found', {
@@ -70,7 +74,7 @@ const notFoundScreen = (back: () => void) =>
 /** the in-app web view of the native side: shows the address given as `url` */
 export const inAppWebView = defineScreen('CustomWebViewActivity', {
   kind: 'native',
-  markup: (screen) => html`<iframe class="web-screen" src=${textParam(screen.params['url']) || 'about:blank'} title="web"></iframe>`,
+  markup: (screen) => html`<iframe class="web-screen" src=${pageOrBlank(textParam(screen.params['url']))} title="web"></iframe>`,
   setup: () => ({}),
 });
 
@@ -78,7 +82,7 @@ export const inAppWebView = defineScreen('CustomWebViewActivity', {
 const webScreen = (url: string) =>
   defineScreen(url, {
     kind: 'web',
-    markup: () => html`<iframe class="web-screen" src=${url} title="web"></iframe>`,
+    markup: () => html`<iframe class="web-screen" src=${pageOrBlank(url)} title="web"></iframe>`,
     setup: () => ({}),
   });
 

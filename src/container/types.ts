@@ -188,6 +188,8 @@ export const HTTP_ERRORS = {
   network: { code: '-1003', message: '서버에 연결할 수 없습니다.' },
   badAnswer: { code: '-1004', message: '응답을 해석할 수 없습니다.' },
   fileUnreadable: { code: '-1005', message: '첨부 파일을 읽을 수 없습니다.' },
+  /** the request body could not be made (a value JSON cannot hold) */
+  unsendable: { code: '-1006', message: '요청을 만들 수 없습니다.' },
 } as const;
 
 // ---------------------------------------------------------------- stores

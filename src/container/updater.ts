@@ -23,6 +23,8 @@ interface FileEntry {
 export const UPDATE_OUTCOMES = {
   invalidAnswer: 'INVALID_UPDATE_ANSWER',
   verifyFailed: 'RESOURCE_VERIFY_FAILED',
+  /** the download or the storage failed on the device */
+  failed: 'RESOURCE_UPDATE_FAILED',
 } as const;
 
 const VERSION_KEY = 'version';
@@ -88,11 +90,27 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
     const version = data['version'];
     if (!files || typeof version !== 'string') return h.onFinish(UPDATE_OUTCOMES.invalidAnswer, {}, {});
 
+    // files come only from the gateway that answered, or from the app's own origin
+    const allowed = new Set([new URL(origin).origin]);
+    const gateway = http.entry(resource.update.server);
+    if (gateway) allowed.add(new URL(gateway.address, origin).origin);
+    const urls = files.map((f) => {
+      try {
+        return new URL(f.url, origin);
+      } catch {
+        return undefined;
+      }
+    });
+    if (urls.some((u) => !u || !allowed.has(u.origin))) {
+      log.write('update', 'the answer lists a file outside the gateway; nothing was applied');
+      return h.onFinish(UPDATE_OUTCOMES.invalidAnswer, {}, {});
+    }
+
     const total = files.reduce((sum, f) => sum + f.size, 0);
     let read = 0;
     const fetched: { path: string; bytes: Uint8Array }[] = [];
-    for (const file of files) {
-      const got = await http.fetchBytes(new URL(file.url, origin).href);
+    for (const [index, file] of files.entries()) {
+      const got = await http.fetchBytes(urls[index]!.href);
       if (!got.ok) return h.onError(got.code, got.message, { file: file.path });
       if ((await sha256Hex(got.bytes)) !== file.sha256) {
         log.write('update', `digest of ${file.path} does not match; nothing was applied`);
@@ -110,14 +128,36 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
     return h.onFinish('SUCCESS_AND_REFRESH', data, {});
   }
 
+  /** a run that fails on its own (storage, digests) still ends with an outcome, never a rejection */
+  async function guarded(h: ResourceUpdateHandlers) {
+    let finished = false;
+    const once: ResourceUpdateHandlers = {
+      onFinish: (...args) => {
+        finished = true;
+        return h.onFinish(...args);
+      },
+      onProgress: (...args) => h.onProgress(...args),
+      onError: (...args) => {
+        finished = true;
+        return h.onError(...args);
+      },
+    };
+    try {
+      await run(once);
+    } catch (error) {
+      log.write('update', `the update failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (!finished) await h.onFinish(UPDATE_OUTCOMES.failed, {}, {});
+    }
+  }
+
   return {
     // the whole run counts as pending work: digests and storage sit between its requests
     async start(h) {
       handlers = h;
-      await work.track(run(h));
+      await work.track(guarded(h));
     },
     async retry() {
-      if (handlers) await work.track(run(handlers));
+      if (handlers) await work.track(guarded(handlers));
     },
     installedVersion: () => installed,
   };

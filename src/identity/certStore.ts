@@ -43,28 +43,39 @@ function resultCode(value: unknown): number {
 
 const send = (name: string, args: Record<string, unknown> = {}) => container().native.send(name, args);
 
+/** a command the screen waits for (the store's key derivation takes a moment): the busy indicator meanwhile */
+async function waitFor(name: string, args: Record<string, unknown> = {}): Promise<unknown> {
+  const { dialogs } = container();
+  dialogs.showBusy();
+  try {
+    return await send(name, args);
+  } finally {
+    dialogs.hideBusy();
+  }
+}
+
 export async function getCertTree(): Promise<CertificateEntry[]> {
-  const answer = await send('exGetCertTree', { certType: CERT_TYPE });
+  const answer = await waitFor('exGetCertTree', { certType: CERT_TYPE });
   if (!Array.isArray(answer)) return [];
   return answer.map(toEntry).filter((e): e is CertificateEntry => e !== undefined);
 }
 
 /** 0 when the password opens the certificate */
 export async function verifyPassword(subjectDN: string, password: string): Promise<number> {
-  return resultCode(await send('exVerifyPassword', { subjectDN, password }));
+  return resultCode(await waitFor('exVerifyPassword', { subjectDN, password }));
 }
 
 /** 0 when the certificate belongs to the person with that resident number */
 export async function verifyCertOwner(subjectDN: string, password: string, rrn: string): Promise<number> {
-  return resultCode(await send('exVerifyCertOwner', { subjectDN, password, rrn }));
+  return resultCode(await waitFor('exVerifyCertOwner', { subjectDN, password, rrn }));
 }
 
 export async function deleteCertificate(subjectDN: string): Promise<number> {
-  return resultCode(await send('exDeleteCertificateWithSubjectDN', { subjectDN }));
+  return resultCode(await waitFor('exDeleteCertificateWithSubjectDN', { subjectDN }));
 }
 
 export async function changePassword(subjectDN: string, oldPassword: string, newPassword: string): Promise<number> {
-  return resultCode(await send('exChangePassword', { subjectDN, oldPassword, newPassword }));
+  return resultCode(await waitFor('exChangePassword', { subjectDN, oldPassword, newPassword }));
 }
 
 // ---------------------------------------------------------------- callbacks of the native side

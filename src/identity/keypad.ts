@@ -147,6 +147,15 @@ export function pinKeypad(screen: ScreenContext, copy: KeypadCopy): PinKeypad {
     entered = [];
     show();
   };
+  /** the slow digest of a check or a set, under the busy indicator */
+  const busy = async <T>(task: () => Promise<T>): Promise<T> => {
+    dialogs.showBusy();
+    try {
+      return await task();
+    } finally {
+      dialogs.hideBusy();
+    }
+  };
   const refuse = () => {
     device.vibrate(300);
     clear();
@@ -174,7 +183,7 @@ export function pinKeypad(screen: ScreenContext, copy: KeypadCopy): PinKeypad {
       oldValue = undefined;
       return;
     }
-    if (await matchesDigest(oldValue, digits)) {
+    if (await busy(() => matchesDigest(oldValue, digits))) {
       if (heading) heading.textContent = copy.changeHeading;
       say(copy.changePrompt);
       clear();
@@ -233,7 +242,7 @@ export function pinKeypad(screen: ScreenContext, copy: KeypadCopy): PinKeypad {
     },
 
     async passwordCheck(digits, stored) {
-      if (!(await matchesDigest(stored, digits))) {
+      if (!(await busy(() => matchesDigest(stored, digits)))) {
         refuse();
         say(TEXTS.mismatch);
         return;
@@ -263,7 +272,7 @@ export function pinKeypad(screen: ScreenContext, copy: KeypadCopy): PinKeypad {
       if (!ok) return;
       let written = false;
       try {
-        written = writeColumn(copy.column, await makeDigest(digits), row !== undefined);
+        written = writeColumn(copy.column, await busy(() => makeDigest(digits)), row !== undefined);
       } catch {
         written = false;
       }

@@ -38,7 +38,17 @@ export function pageBack(_event?: unknown, animation?: string): void {
   const address = nav.address();
   const vars = screen.vars;
   const goBack = () => void nav.back(backParams(vars), animation ?? 'DEFAULT');
-  const hook = () => (screen.handlers['onPageBack_fn'])?.();
+  /** runs the screen's back hook, then `next`; a hook that answers later is waited for */
+  const afterHook = (next: () => void) => {
+    let answer: unknown;
+    try {
+      answer = screen.handlers['onPageBack_fn']?.();
+    } catch {
+      answer = undefined;
+    }
+    if (answer instanceof Promise) void answer.then(next, next);
+    else next();
+  };
 
   if (address.includes('html/main')) {
     if (vars['G_BACKBUTTONCLICKED'] === 'Y') return;
@@ -56,13 +66,13 @@ export function pageBack(_event?: unknown, animation?: string): void {
     return;
   }
   if (address.includes('FILE_MNG')) {
-    hook();
-    if (globals.get('BACK_YN') === 'Y') goBack();
+    afterHook(() => {
+      if (globals.get('BACK_YN') === 'Y') goBack();
+    });
     return;
   }
   if (address.includes('JBGSIlJaJH_P')) {
-    hook();
-    goBack();
+    afterHook(goBack);
     return;
   }
   goBack();

@@ -61,6 +61,13 @@ export async function encryptIdentity(): Promise<EncryptedIdentity | undefined> 
   return { menuAo: text(record['menuAo']), menuBo: text(record['menuBo']), menuCo: text(record['menuCo']) };
 }
 
+/** whether the current screen is the portal's entry page of that menu number */
+function isCurrentPortalPage(menuNo: string): boolean {
+  const current = container().nav.address();
+  const base = container().settings.portalOrigin.replace(/\/+$/, '');
+  return current.startsWith(`${base}${PORTAL_ENTRY_PATH}?`) && new URL(current, 'http://localhost').searchParams.get('menuNo') === menuNo;
+}
+
 async function offerLogin(question: string): Promise<void> {
   if (await container().dialogs.confirm(question)) pageHTML(LOGIN_SCREEN, {}, 'NEW_SCR');
 }
@@ -92,6 +99,10 @@ export async function mwptMenuClick(menuNo: string | number): Promise<void> {
   }
   const identity = await encryptIdentity();
   if (!identity) return;
-  if (LANDSCAPE_NUMBERS.has(Number(no))) pageHTML_LAND(portalAddress(no, identity, { menuDo: false }));
-  else device.openBrowser(portalAddress(no, identity));
+  if (LANDSCAPE_NUMBERS.has(Number(no))) {
+    // the encrypted values differ from one answer to the next, so the address alone cannot tell
+    // that this service's page is already the current screen
+    if (isCurrentPortalPage(no)) return;
+    pageHTML_LAND(portalAddress(no, identity, { menuDo: false }));
+  } else device.openBrowser(portalAddress(no, identity));
 }

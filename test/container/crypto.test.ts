@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createStringCrypto, loadDataKey } from '../../src/container/crypto';
 import { createMemoryArea } from '../../src/container/idb';
+import type { Log } from '../../src/container/types';
 import { bootApp, type TestApp } from '../harness';
 
 let app: TestApp;
@@ -35,5 +37,16 @@ describe('secrets at rest', () => {
     app = await app.restart();
     expect(app.container.db.execute('velmorante.db', 'SELECT * FROM t').status).toBe('FAIL');
     expect(app.container.log.lines().some((l) => l.tag === 'crypto' && l.text.includes('velmorante.db'))).toBe(true);
+  });
+});
+
+describe('data key', () => {
+  it('boots with a working key and a log line when the key cannot be stored', async () => {
+    const lines: string[] = [];
+    const area = { ...createMemoryArea(), put: () => Promise.reject(new DOMException('full', 'QuotaExceededError')) };
+    const key = await loadDataKey(area, { write: (_tag, text) => void lines.push(text), lines: () => [] } satisfies Log);
+    const strings = createStringCrypto(key);
+    expect(strings.decrypt(strings.encrypt('9001011234568'))).toBe('9001011234568');
+    expect(lines.some((l) => l.includes('could not be stored'))).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { html } from 'lit-html';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineScreen } from '../../src/container';
 import { initDataLines, initJson, readDefinition, viewerParamHead } from '../../src/mwps/core/ozviewer';
+import { applyAnswer, initialValues, recordOf } from '../../src/container/eform/form';
 import { LaunchError, parseViewerLaunch } from '../../src/container/eform/params';
 import { RESULT_SCREEN, VIEWER_MESSAGES } from '../../src/container/eform/viewer';
 import type { Params } from '../../src/container/types';
@@ -402,5 +403,18 @@ describe('the e-form viewer', () => {
     await app.idle();
     expect(app.path()).toBe('OZContainerViewController');
     expect($('.eform-title')!.textContent).toBe('여비지급 신청');
+  });
+});
+
+describe('the values of a form', () => {
+  it('treats field names that objects inherit ("constructor", "toString") as ordinary fields', () => {
+    const report = { index: 0, servlet: SERVLET, reportName: 'test/a.ozr', settings: {}, args: {}, initData: JSON.parse('{"toString":"given"}') as Record<string, unknown> };
+    const fields = ['constructor', 'toString'].map((name) => ({ name, kind: 'text' as const, label: name }));
+    const pages = [{ report, description: { report: 'test/a.ozr', title: 'A', fields } }];
+    const values = initialValues(pages);
+    expect(recordOf(pages, values)).toEqual({ constructor: '', toString: 'given' });
+    const pick = { name: 'constructor', kind: 'pick' as const, label: 'p', rspParam: ['constructor', 'valueOf'] };
+    expect(applyAnswer(pick, '{"constructor":"picked"}', values)).toEqual(['constructor']);
+    expect(values['constructor']).toBe('picked');
   });
 });

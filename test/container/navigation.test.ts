@@ -89,6 +89,17 @@ describe('navigation', () => {
     expect(app.screen()!.root.querySelector('iframe')?.getAttribute('src')).toBe('https://example.test/page');
   });
 
+  it('loads only web pages into a web screen or the in-app web view, never a script address', async () => {
+    app = await bootApp();
+    const frame = () => app.screen()!.root.querySelector('iframe')?.getAttribute('src');
+    await app.open('javascript://x%0Aparent.document.title=1');
+    expect(frame()).toBe('about:blank');
+    await app.container.nav.openNative('CustomWebViewActivity', { params: { url: 'javascript:parent.document.title=1' } });
+    expect(frame()).toBe('about:blank');
+    await app.container.nav.openNative('CustomWebViewActivity', { params: { url: 'https://example.test/in-app' } });
+    expect(frame()).toBe('https://example.test/in-app');
+  });
+
   it('shows the screen-not-found screen for an unregistered path, with a way back', async () => {
     app = await bootApp();
     recorder(app, 'www/html/a', []);

@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HTTP_ERRORS } from '../../src/container/types';
 import { UPDATE_OUTCOMES } from '../../src/container/updater';
 import type { ResourceUpdateHandlers } from '../../src/container/types';
+import { createDatabaseService } from '../../src/container/database';
+import { createScriptedDialogs } from '../../src/container/dialogs';
+import { createHttp } from '../../src/container/http';
+import { createVirtualTimers } from '../../src/container/timers';
+import { createLog } from '../../src/container/log';
+import { createWork } from '../../src/container/work';
 import { bootApp, type TestApp } from '../harness';
+import { loadSql } from '../support/sql';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -40,6 +47,27 @@ describe('http', () => {
     expect(app.timers.elapsed()).toBe(ms);
   });
 
+  it('times out an answer whose body stalls after its headers, and takes the indicator down', async () => {
+    const timers = createVirtualTimers();
+    const dialogs = createScriptedDialogs();
+    const stalled = () => Promise.resolve(new Response(new ReadableStream({ start: () => {} }), { status: 200 }));
+    const http = createHttp({ entries: [{ name: 'test', address: 'http://gw.test/vida', timeoutMs: 30000, encoding: 'utf-8', type: 'rest' }], fetch: stalled, dialogs, timers, work: createWork() });
+    const answer = http.post({ server: 'test', path: '/api/x' });
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(timers.runNext()).toBe(true);
+    expect(await answer).toEqual({ ok: false, ...HTTP_ERRORS.timeout });
+    expect(timers.elapsed()).toBe(30000);
+    expect(dialogs.busyText()).toBeUndefined();
+  });
+
+  it('answers a body JSON cannot hold as a failure, without throwing or leaving the indicator on', async () => {
+    app = await bootApp();
+    const answer = await app.container.http.post({ server: 'test', path: '/api/x', body: { n: 1n } });
+    expect(answer).toEqual({ ok: false, ...HTTP_ERRORS.unsendable });
+    expect(app.container.dialogs.busyText()).toBeUndefined();
+    expect(app.gateway.requests('/api/x')).toHaveLength(0);
+  });
+
   it('answers an unreachable network as a transport error', async () => {
     app = await bootApp({ network: 'down' });
     expect(await app.container.http.post({ server: 'test', path: '/api/x' })).toEqual({ ok: false, ...HTTP_ERRORS.network });
@@ -47,6 +75,13 @@ describe('http', () => {
 });
 
 describe('database', () => {
+  it('starts with no saved database when the storage area cannot be read', async () => {
+    const broken = { get: () => Promise.reject(new Error('blocked')), put: () => Promise.resolve(), delete: () => Promise.resolve(), keys: () => Promise.reject(new Error('blocked')) };
+    const db = await createDatabaseService({ SQL: await loadSql(), area: broken, log: createLog(), work: createWork() });
+    expect(db.exists('velmorante.db')).toBe(false);
+    expect(db.execute('velmorante.db', 'SELECT 1 AS one')).toMatchObject({ status: 'SUCCESS', rows: [{ one: 1 }] });
+  });
+
   it('binds values, keeps NULL and integers, fails without throwing, and survives a restart', async () => {
     app = await bootApp();
     const { db } = app.container;
@@ -68,6 +103,16 @@ describe('database', () => {
     app = await app.restart();
     expect(app.db.rows('SELECT count(*) AS n FROM t')).toEqual([{ n: 2 }]);
     expect(app.container.globals.keys()).toEqual([]);
+  });
+});
+
+describe('device', () => {
+  it('opens only web pages in the external browser', async () => {
+    app = await bootApp();
+    for (const url of ['https://store.example/app', 'javascript:alert(1)', 'data:text/html,x', '', '/relative', 'about:blank']) {
+      app.container.device.openBrowser(url);
+    }
+    expect(app.external).toEqual(['https://store.example/app', 'about:blank']);
   });
 });
 
@@ -122,6 +167,19 @@ describe('resource updater', () => {
     expect(seen).toEqual([`finish:${UPDATE_OUTCOMES.verifyFailed}`]);
     expect(app.container.updater.installedVersion()).toBe('001180');
     expect(await app.container.resources.read('res/www/a.json')).toBeUndefined();
+  });
+
+  it('downloads nothing from outside the gateway: such a listing is an unusable answer', async () => {
+    const listing = {
+      result: 'UPDATE',
+      version: '001181',
+      files: [{ path: 'res/www/a.json', url: 'https://elsewhere.example/a.json', sha256: '0'.repeat(64), size: 7 }],
+    };
+    app = await bootApp({ gateway: { resourceUpdate: { mode: 'raw', body: JSON.stringify(listing) } } });
+    const { seen, handlers } = record();
+    await app.container.updater.start(handlers);
+    expect(seen).toEqual([`finish:${UPDATE_OUTCOMES.invalidAnswer}`]);
+    expect(app.container.updater.installedVersion()).toBe('001180');
   });
 
   it('treats an answer it cannot use as an unlisted outcome, and retry runs with the same handlers', async () => {

@@ -22,11 +22,14 @@ test('the back key on the main screen asks whether to end the app', async ({ pag
   await page.goto('/');
   await page.getByRole('button', { name: '건너뛰기' }).click();
   await expect(page.locator('section.screen:not([hidden])')).toHaveAttribute('data-path', 'www/html/main');
-  // the first start asks once about push messages
-  await page.getByRole('alertdialog').getByRole('button', { name: '아니오' }).click();
+  // the first start asks once about push messages; a back key meanwhile is the dialog's, not the screen's
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('푸시');
+  await page.keyboard.press('Escape');
+  await dialog.getByRole('button', { name: '아니오' }).click();
+  await expect(dialog).toBeHidden();
 
   await page.keyboard.press('Escape');
-  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('미르단앱을 종료하시겠습니까?');
   await dialog.getByRole('button', { name: '취소' }).click();
   await expect(dialog).toBeHidden();

@@ -105,3 +105,13 @@ describe('the mobile-notice consent page', () => {
     expect(requestsTo(state, '/SaJeonDongUiCR_M.jsp')[0]!.body).toEqual({ keys: ['hpbeonho1', 'hpbeonho2', 'hpbeonho3', 'jmbeonho1', 'jmbeonho2'] });
   });
 });
+
+describe('the agency site', () => {
+  it('leads from its home page to the certificate export page', async () => {
+    const { createGateway } = await import('../../gateway/src/app');
+    const { app } = createGateway();
+    const home = await (await app.request('/stand-in/site')).text();
+    expect(home).toContain('href="/stand-in/agency/cert-export"');
+    expect((await app.request('/stand-in/agency/cert-export')).status).toBe(200);
+  });
+});

@@ -64,6 +64,9 @@ describe('certificate sign-in', () => {
     expect(stackPaths(app)).toEqual([ASKER, 'www/html/login', LIST, INPUT]);
     await signIn(0, person1.certPassword);
     expect(said(app, 'alert')).toEqual(['정상적으로 인증되었습니다.']);
+    // the store's key derivation runs under the busy indicator, which is gone afterwards
+    expect(app.dialogs.shown.some((d) => d.kind === 'busy')).toBe(true);
+    expect(app.container.dialogs.busyText()).toBeUndefined();
     expect([getLoginInfo(), getPreference().dn]).toEqual(['3', own.subjectDn]);
     expect(stackPaths(app)).toEqual([ASKER]);
     expect(app.container.log.lines().map((l) => l.text).join('\n')).not.toContain(person1.certPassword);

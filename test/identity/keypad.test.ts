@@ -62,6 +62,8 @@ describe.each(Object.keys(COPIES) as Copy[])('%s keypad', (copyName) => {
     expect(filled()).toBe(0);
     expect(prompt()).toBe('암호가 일치하지 않습니다.');
     expect(vibrations()).toEqual(['300']);
+    // the slow digest runs under the busy indicator
+    expect(app.dialogs.shown.filter((d) => d.kind === 'busy')).toHaveLength(1);
     await type(right);
     if (copyName === 'viewing') expect(app.path()).toBe('www/html/zel/my_box');
     else expect(app.screen()?.params).toEqual({ simple: 'login' });

@@ -7,6 +7,7 @@ import { createVirtualTimers } from '../../src/container/timers';
 import type { Container, Params } from '../../src/container/types';
 import { createWork } from '../../src/container/work';
 import * as h from '../../src/shell/helpers';
+import * as nav from '../../src/shell/navigation';
 import { bootApp, type TestApp } from '../harness';
 
 let app: TestApp | undefined;
@@ -227,6 +228,109 @@ describe('login level', () => {
     await app!.idle();
     expect(app!.path()).toBe('www/html/main');
     expect(app!.dialogs.shown).toEqual([]);
+  });
+});
+
+describe('opening screens and going back', () => {
+  /** plain screens that record their back hook's runs; the hook sets BACK_YN to `backYn` */
+  async function withHooks(backYn?: string, hookAnswersLater = false) {
+    await appWith(['www/html/a', 'www/html/main', 'www/html/b']);
+    const runs: string[] = [];
+    for (const path of ['www/html/mwps/popup/FILE_MNG', 'www/html/mwps/goyh/JBGSIlJaJH_P'])
+      app!.container.screens.register(
+        path,
+        defineScreen(path, {
+          markup: () => html`<p>${path}</p>`,
+          setup: () => ({
+            onPageBack_fn: () => {
+              runs.push(path);
+              const set = () => (backYn === undefined ? undefined : app!.container.globals.set('BACK_YN', backYn));
+              if (!hookAnswersLater) return set();
+              return Promise.resolve().then(set);
+            },
+          }),
+        }),
+      );
+    return runs;
+  }
+
+  it('opens with empty parameters, "NEW_SCR", "DEFAULT" and the orientation; never a target in the current address', async () => {
+    await appWith(['www/html/a', 'www/html/b', 'www/html/guide/counseling']);
+    await app!.open('www/html/a');
+    const open = vi.spyOn(app!.container.nav, 'open');
+    for (const target of ['www/html/a', 'a', '', 'html/a']) nav.pageHTML(target, { x: 1 });
+    expect(open).not.toHaveBeenCalled();
+    nav.pageHTML('www/html/b');
+    nav.pageHTML_LAND('www/html/guide/counseling#hot-issue', { k: 'v' }, 'NO_HISTORY', 'SLIDE');
+    expect(open.mock.calls).toEqual([
+      ['www/html/b', { params: {}, action: 'NEW_SCR', animation: 'DEFAULT', orientation: 'PORT' }],
+      ['www/html/guide/counseling#hot-issue', { params: { k: 'v' }, action: 'NO_HISTORY', animation: 'SLIDE', orientation: 'LAND' }],
+    ]);
+  });
+
+  it('asks before the app exits on the main screen: a second back waits, "취소" resets, "확인" stops the engine and exits after 300 ms', async () => {
+    await withHooks();
+    await app!.open('www/html/main');
+    nav.pageBack();
+    nav.pageBack();
+    expect(app!.dialogs.open().map((d) => [d.message, d.title, d.buttons])).toEqual([[nav.EXIT_QUESTION, '알림', ['취소', '확인']]]);
+    app!.dialogs.open()[0]!.answer(0);
+    await app!.idle();
+    expect(app!.screen()!.vars['G_BACKBUTTONCLICKED']).toBe('N');
+    nav.pageBack();
+    app!.dialogs.open()[0]!.answer(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(app!.container.nav.exited()).toBe(false);
+    const before = app!.timers.elapsed();
+    await app!.idle();
+    expect(app!.timers.elapsed() - before).toBe(300);
+    expect(app!.container.log.lines().filter((l) => l.tag === 'native').map((l) => l.text)).toContain('ShutdownVaccine');
+    expect(app!.container.nav.exited()).toBe(true);
+    expect(app!.dialogs.shown.filter((d) => d.kind === 'alert')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the attachment manager, hook leaving BACK_YN "N"', 'www/html/mwps/popup/FILE_MNG', 'N', false, 'www/html/mwps/popup/FILE_MNG'],
+    ['the attachment manager, hook setting "Y"', 'www/html/mwps/popup/FILE_MNG', 'Y', false, 'www/html/a'],
+    ['the attachment manager, hook setting "Y" after a wait', 'www/html/mwps/popup/FILE_MNG', 'Y', true, 'www/html/a'],
+    ['the examination-date pop-up, whatever BACK_YN', 'www/html/mwps/goyh/JBGSIlJaJH_P', 'N', false, 'www/html/a'],
+  ] as const)('on %s the hook runs and the screen ends on the right one', async (_, path, backYn, later, endsOn) => {
+    const runs = await withHooks(backYn, later);
+    await app!.open('www/html/a');
+    await app!.open(path);
+    nav.pageBack();
+    await app!.idle();
+    expect(runs).toEqual([path]);
+    expect(app!.path()).toBe(endsOn);
+  });
+
+  it('any other screen goes back with empty parameters; the back key runs it on keydown of "back" only', async () => {
+    await withHooks();
+    await app!.open('www/html/a');
+    await app!.open('www/html/b');
+    nav.onBackKey({ key: 'back', event: 'keyup' });
+    nav.onBackKey({ key: 'menu', event: 'keydown' });
+    await app!.idle();
+    expect(app!.path()).toBe('www/html/b');
+    nav.onBackKey({ key: 'back', event: 'keydown' });
+    await app!.idle();
+    expect(app!.path()).toBe('www/html/a');
+    expect(app!.shown()).toContain('{}');
+  });
+
+  it('clearHistory keeps only the current screen; webview opens the in-app web view with the address', async () => {
+    await appWith(['www/html/a', 'www/html/b']);
+    await app!.open('www/html/a');
+    nav.clearHistory();
+    expect(app!.container.nav.stack()).toHaveLength(1);
+    await app!.open('www/html/b');
+    nav.clearHistory();
+    expect(app!.container.nav.stack().map((e) => e.path)).toEqual(['www/html/b']);
+    nav.webview('https://example.test/page');
+    await app!.idle();
+    expect(app!.path()).toBe('CustomWebViewActivity');
+    expect(app!.screen()!.params).toEqual({ url: 'https://example.test/page' });
   });
 });
 

@@ -329,6 +329,15 @@ describe('tiles, panels and the benefits button', () => {
     expect(app.path()).toBe('www/html/notice/notice');
   });
 
+  it('gives each of the four group tabs of the full menu a quarter of its item area', async () => {
+    await start();
+    await app.open(MAIN);
+    const root = app.screen()!.root;
+    const area = Number.parseFloat(root.querySelector<HTMLElement>('#menuDep02')!.style.height);
+    expect(area).toBeGreaterThan(0);
+    for (let n = 1; n <= 4; n += 1) expect(root.querySelector<HTMLElement>(`#midMenu${n}`)!.style.height).toBe(`${area / 4}px`);
+  });
+
   it('quickMenu alerts at level "0" and opens the coupon list or the honoured-family screen above it', async () => {
     await start();
     await app.open(MAIN);

@@ -96,6 +96,16 @@ describe('portal entries', () => {
     expect(app.container.host.dataset['orientation']).toBe('land');
   });
 
+  it('a second tap whose answer finds that landscape page current opens nothing more', async () => {
+    await onPortalScreen('3');
+    const button = app.screen()!.root.querySelector<HTMLElement>('[data-no="22257"]')!;
+    button.click();
+    button.click();
+    await app.idle();
+    expect(app.gateway.requests(CRYPTO)).toHaveLength(2);
+    expect(app.container.nav.stack().filter((e) => e.address.includes('/vornTRGS/'))).toHaveLength(1);
+  });
+
   it.each(['android', 'ios', 'pc'] as const)('encodes every value on %s', async (os) => {
     app = await bootShell({ os });
     const address = portalAddress('22120', { menuAo: 'a+b/c=', menuBo: '=+/', menuCo: 'x y&z' });

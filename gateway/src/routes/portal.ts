@@ -133,14 +133,18 @@ const SITE_PAGES: Record<string, string> = {
   '/twitter': '미르단 트위터 (stand-in)',
 };
 
+const HOME_LINKS = '<p><a id="cert-export" href="/stand-in/agency/cert-export">스마트앱 인증서 내보내기</a></p>';
+
 /** the agency's web site as far as the app links to it (mounted under /stand-in) */
 export function sitePages(): Hono<GatewayEnv> {
   const routes = new Hono<GatewayEnv>();
   routes.get('/site/*', (c) => {
     const rest = new URL(c.req.url).pathname.replace(/^\/stand-in\/site/, '').replace(/\/+$/, '');
     const title = SITE_PAGES[rest];
-    return title === undefined ? c.html(page('페이지를 찾을 수 없습니다 (stand-in)', ''), 404) : c.html(page(title, ''));
+    if (title === undefined) return c.html(page('페이지를 찾을 수 없습니다 (stand-in)', ''), 404);
+    // the home page leads to the page where a PC sends a certificate to the phone
+    return c.html(page(title, rest === '' ? HOME_LINKS : ''));
   });
-  routes.get('/site', (c) => c.html(page(SITE_PAGES['']!, '')));
+  routes.get('/site', (c) => c.html(page(SITE_PAGES['']!, HOME_LINKS)));
   return routes;
 }

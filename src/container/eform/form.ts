@@ -27,12 +27,13 @@ export function namesOf(field: FieldDescription): string[] {
  * path, the form id) keeps that value whatever the initial data holds.
  */
 export function initialValues(pages: readonly FormPage[]): Values {
-  const values: Values = {};
+  // no prototype: a field named "constructor" or "__proto__" is a value like any other
+  const values: Values = Object.create(null) as Values;
   for (const { report, description } of pages) {
     for (const field of description.fields) {
       for (const name of namesOf(field)) {
-        if (name in values) continue;
-        const given = report.initData[name];
+        if (Object.hasOwn(values, name)) continue;
+        const given = Object.hasOwn(report.initData, name) ? report.initData[name] : undefined;
         if (field.kind === 'hidden' && field.value) values[name] = field.value;
         else if (isPlain(given)) values[name] = given;
         else if (name === field.name && field.value !== undefined) values[name] = field.value;
@@ -46,7 +47,7 @@ export function initialValues(pages: readonly FormPage[]): Values {
 /** the record handed to the result screen: every field of every page in page order, hidden fields included */
 export function recordOf(pages: readonly FormPage[], values: Values): Record<string, unknown> {
   const record: Record<string, unknown> = {};
-  for (const { description } of pages) for (const field of description.fields) for (const name of namesOf(field)) record[name] = values[name] ?? '';
+  for (const { description } of pages) for (const field of description.fields) for (const name of namesOf(field)) record[name] = (Object.hasOwn(values, name) ? values[name] : undefined) ?? '';
   return record;
 }
 
@@ -100,7 +101,7 @@ export function applyAnswer(field: FieldDescription, answer: unknown, values: Va
   if (!isObject(parsed)) return undefined;
   const changed: string[] = [];
   for (const name of field.rspParam ?? []) {
-    if (!(name in parsed)) continue;
+    if (!Object.hasOwn(parsed, name)) continue;
     const v = parsed[name];
     values[name] = isPlain(v) ? v : v === null || v === undefined ? '' : JSON.stringify(v);
     changed.push(name);

@@ -8,6 +8,7 @@
 import { container } from '../../container';
 import { fetchFragment, loadFragment, placeFragment } from '../fragments';
 import { osCheck } from '../helpers';
+import { mwptMenuClick } from '../portal';
 import { showLayer, SLIDE_MS, wireMenu } from './mainmenu';
 
 const INC = 'www/html/inc/';
@@ -90,12 +91,14 @@ export function installSubmenu(root: HTMLElement): void {
   });
 }
 
-/**
- * Hand-off to the petition portal after a sub-menu loads, without a menu number.
- * The portal hand-off is not built yet; this stays a no-op until it is.
- */
-function petitionPortalHandOff(_root: HTMLElement): void {
-  // no-op: the petition-portal hand-off is wired in here once it exists
+/** the petition-portal hand-off for the loaded sub-menu: its portal entries take their menu number from the attribute */
+function petitionPortalHandOff(area: Element): void {
+  for (const entry of area.querySelectorAll('[last-menu-link-mwpt]')) {
+    entry.addEventListener('click', (event) => {
+      event.preventDefault();
+      void mwptMenuClick(entry.getAttribute('last-menu-link-mwpt') ?? '');
+    });
+  }
 }
 
 /** loads a sub-menu fragment, opens the layer at once and wires it */
@@ -107,7 +110,7 @@ export function ajaxCall(fragment: string, root: HTMLElement | undefined = curre
     placeFragment(area, html);
     showLayer(area, SLIDE_MS);
     wireSubmenu(root, area);
-    petitionPortalHandOff(root);
+    petitionPortalHandOff(area);
   });
 }
 

@@ -405,6 +405,8 @@ export default defineScreen(MAIN_PATH, {
       void loadMainScreenMenu(screen).then(() =>
         screen.enqueue(() => {
           wirePlusButtons();
+          // the ready step sized the tabs before this copy was in place
+          sizeGroupTabs();
           // the fresh copy's login box shows what the labels of this load show
           if (labelledAs !== undefined) showLabels(labelledAs.name);
         }),
