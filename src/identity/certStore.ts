@@ -2,18 +2,10 @@
 // results the screens rely on. Typed passwords go straight into the command's arguments and
 // are kept nowhere else.
 import { container } from '../container';
+import type { CertificateEntry } from '../container/certstore/types';
 
 /** one certificate as the store lists it */
-export interface CertificateEntry {
-  USER_NAME: string;
-  SUBJECT_RDN: string;
-  ISSUER_RDN: string;
-  TO: string;
-  FROM: string;
-  VERSION: string;
-  SERIAL: string;
-  SIGNATURE_ALG_DESC: string;
-}
+export type { CertificateEntry };
 
 export const CERT_FIELDS: readonly (keyof CertificateEntry)[] = ['USER_NAME', 'SUBJECT_RDN', 'ISSUER_RDN', 'TO', 'FROM', 'VERSION', 'SERIAL', 'SIGNATURE_ALG_DESC'];
 

@@ -9,19 +9,9 @@ import { LaunchError, parseViewerLaunch } from '../../src/container/eform/params
 import { RESULT_SCREEN, VIEWER_MESSAGES } from '../../src/container/eform/viewer';
 import type { Params } from '../../src/container/types';
 import { bootApp, ORIGIN, type TestApp } from '../harness';
+import { REPORT_SETTINGS, VIEWER_SETTINGS } from '../support/viewerSettings';
 
 const SERVLET = `${ORIGIN}/vornOZMS/server`;
-const VIEWER_SETTINGS = ['global.concatpage=false', 'viewer.ismultidocassub=false', 'viewer.focus_doc_index=0'];
-const REPORT_SETTINGS = [
-  'viewer.external_functions_path=ozp://common/eform1810v001.js',
-  'viewer.isframe=false',
-  'viewer.largebundle=true',
-  'viewer.smartframesize=true',
-  'viewer.useinborder=false',
-  'viewer.useoutborder=false',
-  'viewer.showpagemargin=false',
-  'viewer.usetoolbar=false',
-];
 
 /** the parameter text as the launch writes it: settings, child count, per report its lines, then the initial data of each */
 function ozParam(reports: string[], init: string, servlet = SERVLET): string {

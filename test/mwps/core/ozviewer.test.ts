@@ -4,28 +4,18 @@ import { OZViewerCallStart } from '../../../src/mwps/core/ozviewer';
 import type { ProxyRequest } from '../../../src/shell/petition/request';
 import { bootApp, ORIGIN, type TestApp } from '../../harness';
 import { alerts, initDataOf, itemsOf, openSession, scriptBackEnd, SESSION, standInViewer, type Scripted } from './support';
+import { REPORT_SETTINGS, SESSION_NAMES, VIEWER_SETTINGS } from '../../support/viewerSettings';
 
 let app: TestApp;
 afterEach(() => app?.stop());
 
 const SERVLET = `${ORIGIN}/vornOZMS/server`;
-const SETTINGS = ['global.concatpage=false', 'viewer.ismultidocassub=false', 'viewer.focus_doc_index=0'];
-const REPORT_SETTINGS = [
-  'viewer.external_functions_path=ozp://common/eform1810v001.js',
-  'viewer.isframe=false',
-  'viewer.largebundle=true',
-  'viewer.smartframesize=true',
-  'viewer.useinborder=false',
-  'viewer.useoutborder=false',
-  'viewer.showpagemargin=false',
-  'viewer.usetoolbar=false',
-];
-const TEN = ['bj_no', 'uimuja_fnm', 'brthdy', 'jeonhwa_no', 'hp_no', 'vlmorant_email', 'email_addr', 'jsjbc_cd', 'jbc_cdm', 'jawon_gbcd'] as const;
+const TEN = SESSION_NAMES;
 
 /** the parameter text the viewer must get, line by line */
-function expectedText(reports: string[], init: string, reportSettings = REPORT_SETTINGS): string {
+function expectedText(reports: string[], init: string, reportSettings: readonly string[] = REPORT_SETTINGS): string {
   const prefix = (i: number) => (i === 0 ? '' : `child${i}.`);
-  const lines = [...SETTINGS, `viewer.childcount=${reports.length - 1}`];
+  const lines = [...VIEWER_SETTINGS, `viewer.childcount=${reports.length - 1}`];
   reports.forEach((report, i) => {
     lines.push(`${prefix(i)}connection.servlet=${SERVLET}`, `${prefix(i)}connection.reportname=${report}`, ...reportSettings.map((s) => prefix(i) + s));
   });
