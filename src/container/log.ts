@@ -7,9 +7,10 @@ export function createLog(echo: (line: string) => void = () => {}): Log {
   return {
     write(tag, text) {
       lines.push({ tag, text });
-      if (lines.length > 2000) lines.splice(0, lines.length - 2000);
+      // keeps the newest 2000 lines, trimmed in batches so that a write stays cheap
+      if (lines.length > 4000) lines.splice(0, lines.length - 2000);
       echo(`[${tag}] ${text}`);
     },
-    lines: () => lines.slice(),
+    lines: () => lines.slice(-2000),
   };
 }
