@@ -31,8 +31,8 @@ export const SHARED_SCRIPTS: readonly SharedScript[] = [
       });
     },
   },
-  { name: 'vorn_com', provides: 'the petition session and gateway-proxy helpers (with the petition core)' },
-  { name: 'quick-menu', provides: 'the floating quick-menu widget (with the screen skeleton)' },
+  { name: 'vorn_com', provides: 'the petition session and gateway-proxy helpers (src/shell/petition/)' },
+  { name: 'quick-menu', provides: 'the floating quick-menu widget (src/container/widgets/floating.ts)' },
 ];
 
 /** runs, in order, the start-up step of each shared script */
