@@ -1,39 +1,18 @@
 // Registration of the user's resident number and name: the register-number lookup at the
 // gateway and the write of the preference row. The number is stored only in the form the
 // container's string encryption gives.
-import { answerOf, appApiCall, showFailure } from '../shell/api';
+import { getBjno } from '../shell/preference';
 import { container } from '../container';
 import { isRRN, logOut } from '../shell/helpers';
 import { LocalDb, SUCCESS } from '../shell/localDb';
 
-export const GETBJNO_PATH = '/api/mypages/getBjno';
 export const INVALID_NUMBER_TOAST = '형식이맞지않습니다. \n다시 입력해주십시오.';
 export const NAME_REQUIRED_TOAST = '성명을 입력해주십시오.';
 export const SAVED_TOAST = '정상적으로 저장되었습니다.';
 export const SAVE_FAILED_TOAST = '저장에 실패하였습니다.';
 
-/** the toast of a failed request to the gateway's own API */
-
-export type RegistrationStep = (encrypted: string, name: string, bjNo: string | undefined) => void | Promise<void>;
-
-const isEmptyAnswer = (value: unknown) =>
-  value === null || value === undefined || value === '' || typeof value !== 'object' || (Array.isArray(value) ? value.length === 0 : Object.keys(value).length === 0);
-
-/**
- * The register-number lookup: sends the plain number; on a usable answer continues with the
- * encrypted number, the name and the answer's `bj_no` (absent when the answer has none).
- */
-export async function getBjno(jumin: string, next: RegistrationStep, encrypted: string, name: string): Promise<void> {
-  const answer = await appApiCall(GETBJNO_PATH, { jumin_no: jumin });
-  if (!answer.ok) {
-    showFailure(answer);
-    return;
-  }
-  const found = answerOf(answer.data);
-  if (isEmptyAnswer(found)) return;
-  const bjNo = (found as Record<string, unknown>)['bj_no'];
-  await next(encrypted, name, typeof bjNo === 'string' || typeof bjNo === 'number' ? String(bjNo) : undefined);
-}
+// the register-number lookup is the shell's (the main screen uses it too)
+export { getBjno, GETBJNO_PATH, type RegistrationStep } from '../shell/preference';
 
 /**
  * Stores number, name and register number in the one preference row: a new row when the table

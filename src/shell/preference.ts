@@ -1,6 +1,7 @@
 // The user's preference record: the newest row of PREFERENCE_NEW, with the resident number
 // decrypted. Read afresh on every call; never fails to its caller.
 import { container } from '../container';
+import { answerOf, appApiCall, showFailure } from './api';
 import { LocalDb } from './localDb';
 
 /** a column that holds no value is absent; `rrn` is then the empty text */
@@ -63,4 +64,27 @@ export function getPreference(): Preference {
   } finally {
     LocalDb.close();
   }
+}
+
+export const GETBJNO_PATH = '/api/mypages/getBjno';
+
+/** what follows the register-number lookup: the encrypted number, the name and the answer's `bj_no` */
+export type RegistrationStep = (encrypted: string, name: string, bjNo: string | undefined) => void | Promise<void>;
+
+/**
+ * `getBjno`: the register-number lookup of the plain resident number. On a usable answer it
+ * continues with the encrypted number, the name and the answer's `bj_no` (absent when the
+ * answer has none); an empty answer ends it silently; a failed request shows the standard toast.
+ */
+export async function getBjno(jumin: string, next: RegistrationStep, encrypted: string, name: string): Promise<void> {
+  const answer = await appApiCall(GETBJNO_PATH, { jumin_no: jumin });
+  if (!answer.ok) {
+    showFailure(answer);
+    return;
+  }
+  let found = answerOf(answer.data);
+  if (Array.isArray(found)) found = found[0];
+  if (typeof found !== 'object' || found === null || Object.keys(found).length === 0) return;
+  const bjNo = (found as Record<string, unknown>)['bj_no'];
+  await next(encrypted, name, typeof bjNo === 'string' || typeof bjNo === 'number' ? String(bjNo) : undefined);
 }

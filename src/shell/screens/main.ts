@@ -12,8 +12,8 @@ import { checkLoginlevel1over, checkLoginlevel2over, checkLoginlevel3, LOGIN_SCR
 import { LocalDb, SUCCESS } from '../localDb';
 import { loadMainScreenMenu } from '../menu/wiring';
 import { clearHistory, pageHTML } from '../navigation';
-import { getPreference } from '../preference';
-import { answerOf, appApiCall, recordsOf, showFailure } from '../api';
+import { getBjno, getPreference } from '../preference';
+import { appApiCall, recordsOf, showFailure } from '../api';
 import { setPushReceptionAgreement } from '../personal/push';
 import { ddayCount, getSchedule, nextUserDday } from '../personal/schedule';
 import { footerTemplate } from '../skeleton/fragments';
@@ -41,7 +41,6 @@ export const TEXTS = {
 
 export const RECEIVED_PATH = '/api/push/received';
 export const BOARD_PATH = '/api/legacy-boards/225/articles/search';
-export const BJNO_PATH = '/api/mypages/getBjno';
 
 export const SCREENS = {
   calendar: 'www/html/my/calendar',
@@ -113,21 +112,6 @@ export function insertPersonalInfo_main(encrypted: string, name: string, bjNo: s
   }
 }
 
-type IdentityStep = (encrypted: string, name: string, bjNo: string | undefined) => void;
-
-/** looks up the register number of the plain resident number and hands it on; an empty answer stores nothing */
-export async function saveBjno(jumin: string, next: IdentityStep, encrypted: string, name: string): Promise<void> {
-  const result = await appApiCall(BJNO_PATH, { jumin_no: jumin });
-  if (!result.ok) {
-    showFailure(result);
-    return;
-  }
-  let found = answerOf(result.data);
-  if (Array.isArray(found)) found = found[0];
-  if (typeof found !== 'object' || found === null || Object.keys(found).length === 0) return;
-  const bjNo = (found as Record<string, unknown>)['bj_no'];
-  next(encrypted, name, typeof bjNo === 'string' || typeof bjNo === 'number' ? String(bjNo) : undefined);
-}
 
 /**
  * Stores `ci` and `di` of a phone verification and, for a person other than the stored one,
@@ -155,7 +139,7 @@ export function insertHandphoneInfo(ci: string, di: string, name: string, jumin:
   // only a well-formed number becomes the stored identity
   if (!written || !isNewPerson || !isResidentNumber(jumin)) return;
   const encrypted = container().strings.encrypt(jumin);
-  void saveBjno(jumin, insertPersonalInfo_main, encrypted, name);
+  void getBjno(jumin, insertPersonalInfo_main, encrypted, name);
 }
 
 // ---------------------------------------------------------------- the screen
