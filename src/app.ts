@@ -4,6 +4,7 @@ import type { Container } from './container';
 import { DEVTOOLS_SCREENS } from './devtools/screens';
 import { IDENTITY_SCREENS } from './identity/screens';
 import { MWPS_SCREENS } from './mwps/screens';
+import { PERSONAL_SCREENS } from './personal/screens';
 import { installShell, launchShell } from './shell';
 import { SHELL_SCREENS } from './shell/screens';
 
@@ -11,6 +12,7 @@ export function installApp(container: Container): void {
   container.screens.registerAll(SHELL_SCREENS);
   container.screens.registerAll(IDENTITY_SCREENS);
   container.screens.registerAll(MWPS_SCREENS);
+  container.screens.registerAll(PERSONAL_SCREENS);
   container.screens.registerAll(DEVTOOLS_SCREENS);
   installShell(container);
 }

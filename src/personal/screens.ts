@@ -1,0 +1,4 @@
+// The personal services' screens by screen path, loaded when first opened.
+import type { ScreenLoader } from '../container';
+
+export const PERSONAL_SCREENS: Record<string, ScreenLoader> = {};
