@@ -160,13 +160,10 @@ describe('save screen', () => {
   });
 });
 
-describe('consent link', () => {
-  const settingsScreen = () => untitledScreen(app, 'www/html/layout_settinglist', html`<button id="sajeonDongUi">모바일통지서 수신동의</button>`);
-
+describe('consent link (on the settings list)', () => {
   it('at level "0" alerts and leaves the settings screen', async () => {
     app = await bootShell();
     titledScreen(app, 'www/html/a', '이전');
-    settingsScreen();
     signIn(app, '0');
     await app.open('www/html/a');
     await app.open('www/html/layout_settinglist');
@@ -177,7 +174,6 @@ describe('consent link', () => {
 
   it('from level "1" opens the consent page with the phone and resident numbers split in five keys', async () => {
     app = await bootShell({ settings: { phoneNumber: '01012345678' } });
-    settingsScreen();
     signIn(app, '1', { rrn: '0003153012341' });
     await app.open('www/html/layout_settinglist');
     await tap(app, '#sajeonDongUi');
