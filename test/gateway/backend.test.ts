@@ -21,10 +21,10 @@ type Reply = Record<string, unknown> & { result: string };
 
 /** a gateway with the fixture person signed in to the back end */
 async function signedIn(personIndex: number) {
-  const gateway = createGateway();
+  const gateway = createGateway({ control: true });
   let cookie = '';
   async function proxy(req: unknown[]): Promise<Reply> {
-    const res = await gateway.app.request(PROXY, { method: 'POST', headers: cookie ? { cookie } : {}, body: JSON.stringify({ req }) });
+    const res = await gateway.app.request(PROXY, { method: 'POST', headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) }, body: JSON.stringify({ req }) });
     cookie = res.headers.get('set-cookie')?.split(';')[0] ?? cookie;
     return JSON.parse(((await res.json()) as { body: string }).body) as Reply;
   }
@@ -249,7 +249,7 @@ describe('the steering route', () => {
   it('checks everything before it changes anything, and the reset clears sessions and petitions', async () => {
     const c = await signedIn(0);
     await c.submit('gita', 'YBJiGeupSC_M');
-    const post = (body: unknown) => c.app.request('/stand-in/backend', { method: 'POST', body: JSON.stringify(body) });
+    const post = (body: unknown) => c.app.request('/stand-in/backend', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
     const bad = await post({ refusals: { [eligibilityPath('bypj')]: '거절' }, submissions: [{ jsMinWon: 'no' }] });
     expect(bad.status).toBe(400);

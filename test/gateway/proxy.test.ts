@@ -24,8 +24,10 @@ function loginItem(number: string, certType = 'C') {
 function client() {
   const gateway = createGateway();
   let cookie = '';
+  /** a text body goes as JSON unless the call names another type */
   async function send(path: string, init: RequestInit) {
-    const res = await gateway.app.request(path, { ...init, headers: { ...(init.headers as Record<string, string>), ...(cookie ? { cookie } : {}) } });
+    const type: Record<string, string> = typeof init.body === 'string' ? { 'content-type': 'application/json' } : {};
+    const res = await gateway.app.request(path, { ...init, headers: { ...type, ...(init.headers as Record<string, string>), ...(cookie ? { cookie } : {}) } });
     const set = res.headers.get('set-cookie');
     if (set) cookie = set.split(';')[0] ?? '';
     return res;
@@ -97,7 +99,7 @@ describe('the session', () => {
     expect(await c.proxy([{ seq: '1', reqURL: FORM }])).toEqual({ result: NO_SESSION_MESSAGE });
     expect(c.state.backend.sessions.size).toBe(0);
 
-    const res = await c.app.request(PROXY, { method: 'POST', headers: { cookie: 'TRGS_SESSION=forged' }, body: JSON.stringify({ req: [{ reqURL: FORM }] }) });
+    const res = await c.app.request(PROXY, { method: 'POST', headers: { 'content-type': 'application/json', cookie: 'TRGS_SESSION=forged' }, body: JSON.stringify({ req: [{ reqURL: FORM }] }) });
     expect(JSON.parse(((await res.json()) as { body: string }).body)).toEqual({ result: NO_SESSION_MESSAGE });
   });
 
