@@ -80,6 +80,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     os: device.os,
     origin: edges.origin,
     work,
+    limits: { maxFiles: edges.settings.resourceUpdateMaxFiles, maxBytes: edges.settings.resourceUpdateMaxBytes },
   });
   const unwrapping = loadDataKey(edges.areas.keys, log);
   // database images are kept sealed, as a phone keeps its app database encrypted; they are

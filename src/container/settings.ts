@@ -37,6 +37,9 @@ export interface Settings {
   twitterUrl: string;
   /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
   testHandle: string;
+  /** the most files, and the most bytes in all, that a resource update may bring; a larger one is refused */
+  resourceUpdateMaxFiles: number;
+  resourceUpdateMaxBytes: number;
 }
 
 export function defaultSettings(origin: string): Settings {
@@ -60,6 +63,9 @@ export function defaultSettings(origin: string): Settings {
     facebookUrl: `${origin}/stand-in/site/facebook`,
     twitterUrl: `${origin}/stand-in/site/twitter`,
     testHandle: '',
+    // the whole packaged resource set is a dozen files of about 100 KB
+    resourceUpdateMaxFiles: 500,
+    resourceUpdateMaxBytes: 50 * 1024 * 1024,
   };
 }
 
@@ -71,7 +77,13 @@ export function makeSettings(origin: string, overrides: Partial<Record<keyof Set
   const target = settings as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(overrides)) {
     if (!(key in settings) || value === undefined || value === null) continue;
-    if (typeof value === 'string') target[key] = value;
+    if (typeof target[key] === 'number') {
+      // a number setting takes a positive number, also written as text
+      const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+      if (Number.isFinite(number) && number > 0) target[key] = number;
+    } else if (typeof value === 'string') {
+      target[key] = value;
+    }
   }
   if (!OS_VALUES.includes(settings.deviceOs)) settings.deviceOs = 'android';
   return settings;

@@ -169,6 +169,28 @@ describe('resource updater', () => {
     expect(await app.container.resources.read('res/www/a.json')).toBeUndefined();
   });
 
+  const SET = { version: '001181', files: { 'res/www/a.json': '{"a":1}', 'res/www/b.json': '{"bb":22}' } };
+  const digestOf = async (text: string) =>
+    [...new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)))].map((b) => b.toString(16).padStart(2, '0')).join('');
+  it.each([
+    ['more files than allowed', { resourceUpdateMaxFiles: 1 }, undefined, 0],
+    ['more bytes than allowed', { resourceUpdateMaxBytes: 15 }, undefined, 0],
+    ['a file larger than declared', {}, 3, 1],
+  ])('refuses %s as an unusable answer and stores nothing', async (_name, settings, declaredSize, downloads) => {
+    const listing = declaredSize && {
+      result: 'UPDATE',
+      version: '001181',
+      files: [{ path: 'res/www/a.json', url: '/vida/api/res/files/001181/res/www/a.json', sha256: await digestOf('{"a":1}'), size: declaredSize }],
+    };
+    app = await bootApp({ settings, gateway: { resources: SET, ...(listing ? { resourceUpdate: { mode: 'raw', body: JSON.stringify(listing) } } : {}) } });
+    const { seen, handlers } = record();
+    await app.container.updater.start(handlers);
+    expect(seen).toEqual([`finish:${UPDATE_OUTCOMES.invalidAnswer}`]);
+    expect(app.container.updater.installedVersion()).toBe('001180');
+    expect(await app.container.resources.read('res/www/a.json')).toBeUndefined();
+    expect(app.gateway.state.requests.filter((r) => r.path.startsWith('/vida/api/res/files/'))).toHaveLength(downloads);
+  });
+
   it('downloads nothing from outside the gateway: such a listing is an unusable answer', async () => {
     const listing = {
       result: 'UPDATE',
