@@ -14,10 +14,20 @@ async function settingsFromMainMenu(page: Page) {
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/layout_settinglist');
 }
 
+/** records what the page's Content-Security-Policy refuses; read it with `refusedByPolicy` */
+const watchPolicy = (page: Page) =>
+  page.addInitScript(() => {
+    const refused: string[] = [];
+    (window as unknown as { __refused: string[] }).__refused = refused;
+    document.addEventListener('securitypolicyviolation', (event) => refused.push(`${event.effectiveDirective} ${event.blockedURI}`));
+  });
+const refusedByPolicy = (page: Page) => page.evaluate(() => (window as unknown as { __refused?: string[] }).__refused ?? []);
+
 const entry = (page: Page, label: string) => top(page).locator('.setting-list').getByRole('button', { name: label, exact: true });
 
 test('a new user goes from the full menu through the certificate centre to a certificate sign-in at level "3"', async ({ context }) => {
   const phone = await context.newPage();
+  await watchPolicy(phone);
   await firstStart(phone);
 
   await settingsFromMainMenu(phone);
@@ -68,9 +78,11 @@ test('a new user goes from the full menu through the certificate centre to a cer
   await expect(top(phone)).toHaveAttribute('data-path', 'www/html/main');
   expect(await level(phone)).toBe('3');
   await expect(top(phone).locator('#loginStatus')).toHaveText('로그아웃');
+  expect(await refusedByPolicy(phone)).toEqual([]);
 });
 
 test('"나의 보관함 열람 비밀번호 관리" sets the viewing password and returns to the list', async ({ page }) => {
+  await watchPolicy(page);
   await firstStart(page);
   await settingsFromMainMenu(page);
   await entry(page, '나의 보관함 열람 비밀번호 관리').click();
@@ -92,4 +104,5 @@ test('"나의 보관함 열람 비밀번호 관리" sets the viewing password an
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/my/check_password');
   await type('2580');
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/my_box');
+  expect(await refusedByPolicy(page)).toEqual([]);
 });
