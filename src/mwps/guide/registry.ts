@@ -18,6 +18,17 @@ export interface GuideFileRow {
 
 export const GUIDE_FILES: readonly GuideFileRow[] = [
   { category: 'hyiy', ids: ['SGYBYSJDSJSBSinCheongAN_M', 'SGYBYSJDSJSBSCChwiSoAN_M'], load: () => import('./hyiy') },
+  { category: 'shbm', ids: ['SHBMYWJBSinCheongAN_M'], load: () => import('./shbm') },
+  {
+    category: 'tbbc',
+    ids: [
+      'GJBGUSJiWonAN_M', 'GIBMGJiWonAN_M', 'GJBYSUSJiWonAN_M',
+      'GJBGUSJSChwiSoAN_M', 'GIBMGJSChwiSoAN_M', 'GJBYSUSJSChwiSoAN_M',
+      'GJBGUSJSHIMJWSChulRyeokAN_M', 'GIBMGJSHIMJWSChulRyeokAN_M', 'GJBYSUSJSHIMJWSChulRyeokAN_M',
+      'UMGCUMSBWHYGCChwiSoWonAN_M',
+    ],
+    load: () => import('./tbbc'),
+  },
 ];
 
 function loaderOf(row: GuideFileRow, id: string): ScreenLoader {
