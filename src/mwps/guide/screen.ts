@@ -33,6 +33,11 @@ function initialState(spec: GuideSpec, screen: ScreenContext, render: () => void
     ticked,
     vars: { ...(spec.vars ?? {}) },
     render,
+    update: (change) =>
+      void screen.enqueue(async () => {
+        await change(s);
+        render();
+      }),
     open: (path, params) => pageHTML(path, params ?? {}),
     alert: (message) => container().dialogs.alert(message).then(() => undefined),
     back: () => f_moveBack(),

@@ -32,6 +32,8 @@ export interface GuideState {
   readonly vars: Record<string, unknown>;
   /** draws the screen again after a rule changed the state outside an input's own handler */
   render(): void;
+  /** a change from the guide content (a language button, a link that sets a value): run on the screen's queue, then drawn */
+  update(change: (s: GuideState) => void | Promise<void>): void;
   /** opens another screen as a new screen (links and buttons of the guide content); paths from "www/html/" */
   open(path: string, params?: Params): void;
   /** an alert of the screen's own; resolves when it is answered */

@@ -66,6 +66,12 @@ async function play(row: CatalogueRow) {
     input!.dispatchEvent(new Event('change'));
     await app.idle();
   }
+  for (const label of row.press ?? []) {
+    const button = [...root.querySelectorAll<HTMLButtonElement>('.guide-content button')].find((b) => b.textContent?.trim() === label);
+    expect(button, `button ${label}`).toBeDefined();
+    button!.click();
+    await app.idle();
+  }
   const onLoad = backEnd.envelopes.length;
   root.querySelector<HTMLButtonElement>('.guide-confirm')!.click();
   await app.idle();

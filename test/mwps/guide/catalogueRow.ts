@@ -19,6 +19,8 @@ export interface CatalogueRow {
   choose?: readonly (readonly [name: string, value: string])[];
   /** check boxes ticked before the confirm, by id */
   tick?: readonly string[];
+  /** buttons of the guide content pressed before the confirm (after the choices and ticks), by their text */
+  press?: readonly string[];
   /** the screen-data request the screen sends when it opens, and the members its answer carries */
   screenData?: { item: Item; answer?: Readonly<Record<string, unknown>> };
   /** the own request the confirm sends first (answered "SUCCESS"), its items in order */

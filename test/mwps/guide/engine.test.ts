@@ -216,4 +216,42 @@ describe('the envelope', () => {
     expect(sent).toHaveLength(2);
     expect(openings).toHaveLength(1);
   });
+
+  it('takes what a pick screen hands back on restore, through the spec\'s restore rule, into the next envelope', async () => {
+    const { backEnd } = await scripted(() => ({ result: 'SUCCESS' }));
+    const PICK = 'www/html/mwps/popup/TESTPick_P';
+    app.container.screens.register(
+      PICK,
+      defineScreen(PICK, {
+        markup: () => html`<button type="button" class="pick" @click=${() => void app.container.nav.back({ rspData: { byjjeopche_cd: 'B123', byjjeopche_nm: '한빛정밀' } })}>고르기</button>`,
+        setup: () => ({}),
+      }),
+    );
+    const spec: GuideSpec = {
+      ...ruleSpec('JBSYJSCGeomSaSC_M'),
+      id: 'TESTGuidePickAN_M',
+      hidden: { ...ruleSpec('').hidden, byjjeopche_cd: '' },
+      inputs: [{ kind: 'text', name: 'byjjeopche_nm', label: '병역지정업체명' }],
+      checks: [],
+      content: ({ s }) => html`<button type="button" class="search" @click=${() => s.open(PICK)}>검색</button>`,
+      restore(s, backParams) {
+        const pick = backParams['rspData'] as Record<string, string> | undefined;
+        if (!pick) return;
+        s.fields['byjjeopche_cd'] = pick['byjjeopche_cd'] ?? '';
+        s.fields['byjjeopche_nm'] = pick['byjjeopche_nm'] ?? '';
+      },
+      items: [{ kind: 'form', seq: '1', fields: ['byjjeopche_cd', 'byjjeopche_nm'] }],
+    };
+    app.container.screens.register(guidePath(spec), guideScreen(spec));
+    await app.open(guidePath(spec));
+    app.screen()!.root.querySelector<HTMLButtonElement>('.search')!.click();
+    await app.idle();
+    expect(app.path()).toBe(PICK);
+    app.screen()!.root.querySelector<HTMLButtonElement>('.pick')!.click();
+    await app.idle();
+    expect(app.path()).toBe(guidePath(spec));
+    expect(app.screen()!.root.querySelector<HTMLInputElement>('[name="byjjeopche_nm"]')!.value).toBe('한빛정밀');
+    await confirm();
+    expect(itemsOf(backEnd.envelopes[0])[0]).toMatchObject({ byjjeopche_cd: 'B123', byjjeopche_nm: '한빛정밀' });
+  });
 });
