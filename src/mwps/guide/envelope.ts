@@ -41,14 +41,14 @@ export function buildItem(spec: ItemSpec, s: GuideState): ProxyRequest {
   const screenId = s.spec.id;
   switch (spec.kind) {
     case 'schedule': {
-      const item = start(spec, s, valueOf(spec.hwamyeonId ?? screenId, s));
+      const item = start(spec, s, spec.hwamyeonId === null ? undefined : valueOf(spec.hwamyeonId ?? screenId, s));
       item['mwiljeong_gbcd'] = valueOf(spec.scheduleClass, s);
       item['reqURL'] = SCHEDULE_CHECK_PATH;
       item['chkResultYn'] = 'Y';
       return item;
     }
     case 'eligibility': {
-      const item = start(spec, s, valueOf(spec.hwamyeonId ?? screenId, s));
+      const item = start(spec, s, spec.hwamyeonId === null ? undefined : valueOf(spec.hwamyeonId ?? screenId, s));
       const authPage = spec.authPage === undefined ? undefined : valueOf(spec.authPage, s);
       gf_moveMWSCHwaMyeon_ID(item, s.spec.category, authPage, fieldForm(s.fields));
       item['chkResultYn'] = 'Y';

@@ -115,7 +115,8 @@ interface ItemBase {
 export interface ScheduleItemSpec extends ItemBase {
   kind: 'schedule';
   scheduleClass: Value<string>;
-  hwamyeonId?: Value<string>;
+  /** null: the item carries no `hwamyeon_id` */
+  hwamyeonId?: Value<string> | null;
 }
 
 /**
@@ -125,7 +126,8 @@ export interface ScheduleItemSpec extends ItemBase {
  */
 export interface EligibilityItemSpec extends ItemBase {
   kind: 'eligibility';
-  hwamyeonId?: Value<string>;
+  /** null: the item carries no `hwamyeon_id` */
+  hwamyeonId?: Value<string> | null;
   authPage?: Value<string | undefined>;
 }
 
