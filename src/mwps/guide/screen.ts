@@ -4,6 +4,7 @@
 // screen-data request), and the confirm button: checks in order, the spec's rules, the
 // envelope built fresh, `ManJokDoJS_YN` "N" and the e-form launch (or the spec's own confirm).
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { live } from 'lit-html/directives/live.js';
 import { container, defineScreen, type Params, type ScreenContext, type ScreenDefinition, type ScreenHandlers } from '../../container';
 import { globalInit } from '../../shell/global';
 import { pageBack, pageHTML } from '../../shell/navigation';
@@ -69,7 +70,7 @@ function controlOf(input: InputSpec, s: GuideState, controls: Controls): Templat
       const current = s.fields[input.name] ?? '';
       return html`<label class="guide-field">
         <span class="guide-label">${input.label}</span>
-        <select name=${input.name} .value=${current} @change=${on}>
+        <select name=${input.name} .value=${live(current)} @change=${on}>
           ${valueOf(input.options, s).map((o) => html`<option value=${o.value} ?selected=${o.value === current}>${o.label}</option>`)}
         </select>
       </label>`;
@@ -77,11 +78,11 @@ function controlOf(input: InputSpec, s: GuideState, controls: Controls): Templat
     case 'text':
       return html`<label class="guide-field">
         <span class="guide-label">${input.label}</span>
-        <input type="text" name=${input.name} .value=${s.fields[input.name] ?? ''} placeholder=${input.placeholder ?? nothing} maxlength=${input.maxLength ?? nothing} inputmode=${input.inputMode ?? nothing} @input=${on} />
+        <input type="text" name=${input.name} .value=${live(s.fields[input.name] ?? '')} placeholder=${input.placeholder ?? nothing} maxlength=${input.maxLength ?? nothing} inputmode=${input.inputMode ?? nothing} @input=${on} />
       </label>`;
     case 'check':
       return html`<label class="guide-check">
-        <input type="checkbox" name=${input.name} id=${`guide-${inputKey(input)}`} value=${input.value} .checked=${s.ticked[inputKey(input)] === true} @change=${on} />
+        <input type="checkbox" name=${input.name} id=${`guide-${inputKey(input)}`} value=${input.value} .checked=${live(s.ticked[inputKey(input)] === true)} @change=${on} />
         <span>${input.label}</span>
       </label>`;
   }

@@ -139,13 +139,28 @@ function ruleSpec(formId: string): GuideSpec {
         onChange: (s, value) => {
           if (value === 'Y') s.fields['mwsrso_brcd'] = '008';
           if (value === 'N') s.fields['mwsrso_brcd'] = '002';
+          // the service class is chosen again for every reason
+          s.fields['jawongb'] = '';
         },
       },
+      {
+        kind: 'select',
+        name: 'jawongb',
+        label: '병역구분',
+        options: (s) => [
+          { value: '', label: '선택' },
+          { value: 'N', label: '병역미필자' },
+          ...(s.fields['bgsincheongsy'] === 'N' ? [{ value: 'Y', label: '예비군' }] : []),
+        ],
+      },
     ],
-    checks: [{ field: 'bgsincheongsy', message: '신청사유(은)는 필수 입력값입니다.' }],
+    checks: [
+      { field: 'bgsincheongsy', message: '신청사유(은)는 필수 입력값입니다.' },
+      { field: 'jawongb', message: '병역구분(은)는 필수 입력값입니다.' },
+    ],
     items: [
-      { kind: 'eligibility', seq: '1', fields: ['mwjsscannaeyb', 'daeumpij', 'bgsincheongsy'] },
-      { kind: 'form', seq: '2', hwamyeonId: formId, fields: [...CLASS_CODES, 'daeumpij', 'bgsincheongsy'] },
+      { kind: 'eligibility', seq: '1', fields: ['mwjsscannaeyb', 'daeumpij', 'bgsincheongsy', 'jawongb'] },
+      { kind: 'form', seq: '2', hwamyeonId: formId, fields: [...CLASS_CODES, 'daeumpij', 'bgsincheongsy', 'jawongb'] },
     ],
     formId,
   };
@@ -173,16 +188,28 @@ describe('the envelope', () => {
     expect(backEnd.envelopes).toEqual([]);
 
     await choose('bgsincheongsy', 'Y');
+    await choose('jawongb', 'N');
+    // a new reason empties the service class, on the screen too
+    await choose('bgsincheongsy', 'N');
+    const shown = app.screen()!.root.querySelector<HTMLSelectElement>('select[name="jawongb"]')!;
+    expect([shown.value, [...shown.options].map((o) => o.value)]).toEqual(['', ['', 'N', 'Y']]);
+    await choose('bgsincheongsy', 'Y');
+    await confirm();
+    expect(alerts(app).at(-1)).toBe('병역구분(은)는 필수 입력값입니다.');
+    expect(backEnd.envelopes).toEqual([]);
+
+    await choose('jawongb', 'N');
     await confirm();
     const [check, form] = itemsOf(backEnd.envelopes[0]);
-    expect(check).toMatchObject({ mwsrso_brcd: '008', bgsincheongsy: 'Y', authpage: 'JBSYJSCGeomSaSC_M', chkResultYn: 'Y' });
-    expect(form).toMatchObject({ mwsrso_brcd: '008', bgsincheongsy: 'Y', hwamyeon_id: 'JBSYJSCGeomSaSC_M' });
+    expect(check).toMatchObject({ mwsrso_brcd: '008', bgsincheongsy: 'Y', jawongb: 'N', authpage: 'JBSYJSCGeomSaSC_M', chkResultYn: 'Y' });
+    expect(form).toMatchObject({ mwsrso_brcd: '008', bgsincheongsy: 'Y', jawongb: 'N', hwamyeon_id: 'JBSYJSCGeomSaSC_M' });
   });
 
   it('a definition file without the form ends the launch: nothing sent, nothing shown, a log line', async () => {
     const { backEnd, openings } = await scripted(() => ({ result: 'SUCCESS' }));
     await openRuleScreen('TESTNoSuchForm_M');
     await choose('bgsincheongsy', 'N');
+    await choose('jawongb', 'N');
     await confirm();
     expect([backEnd.envelopes, openings, alerts(app)]).toEqual([[], [], []]);
     expect(app.path()).toBe('www/html/mwps/bypj/TESTGuideRuleAN_M');
