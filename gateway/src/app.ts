@@ -16,6 +16,7 @@ import { controlRoutes } from './routes/control';
 import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './routes/portal';
 import { EFORM_BASE, eformRoutes } from './routes/eform';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
+import { letterRoutes } from './routes/letters';
 import { mainFeedRoutes } from './routes/mainFeeds';
 import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
@@ -59,6 +60,7 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   vida.route('/', certRelayApiRoutes(state));
   vida.route('/', mainFeedRoutes(state));
   vida.route('/', mypageRoutes(state));
+  vida.route('/', letterRoutes(state));
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
   const portalCipher = createPortalCipher();
