@@ -16,7 +16,9 @@ import { controlRoutes } from './routes/control';
 import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './routes/portal';
 import { EFORM_BASE, eformRoutes } from './routes/eform';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
+import { letterRoutes } from './routes/letters';
 import { mainFeedRoutes } from './routes/mainFeeds';
+import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
 import { resourceRoutes } from './routes/resources';
@@ -57,6 +59,8 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   vida.route('/', resourceRoutes(state));
   vida.route('/', certRelayApiRoutes(state));
   vida.route('/', mainFeedRoutes(state));
+  vida.route('/', mypageRoutes(state));
+  vida.route('/', letterRoutes(state));
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
   const portalCipher = createPortalCipher();
@@ -71,6 +75,7 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   app.route('/stand-in', agencyRoutes(state));
   app.route('/stand-in', verificationRoutes());
   app.route('/stand-in', backendControlRoutes(state));
+  app.route('/stand-in', mypageControlRoutes(state));
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));
 
