@@ -15,6 +15,7 @@ import { agencyRoutes, certRelayApiRoutes } from './routes/certRelay';
 import { controlRoutes } from './routes/control';
 import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './routes/portal';
 import { EFORM_BASE, eformRoutes } from './routes/eform';
+import { faxRoutes } from './routes/fax';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
 import { letterRoutes } from './routes/letters';
 import { mainFeedRoutes } from './routes/mainFeeds';
@@ -60,6 +61,7 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   vida.route('/', certRelayApiRoutes(state));
   vida.route('/', mainFeedRoutes(state));
   vida.route('/', mypageRoutes(state));
+  vida.route('/', faxRoutes());
   vida.route('/', letterRoutes(state));
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
