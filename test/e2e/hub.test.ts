@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answer, top, type HandleWindow } from './support';
+import { answer, expectUncovered, top, type HandleWindow } from './support';
 
 // A fixture person of the stand-in, signed in by phone verification (level "2"), on the main
 // screen: the preference row and the level are put in place through the test handle.
@@ -21,19 +21,6 @@ async function onMainScreen(page: Page) {
   });
 }
 
-/** the element is drawn with a real size, across the phone's width at most, its top in view */
-async function onScreen(page: Page, selector: string) {
-  const box = await top(page).locator(selector).first().boundingBox();
-  expect(box, selector).not.toBeNull();
-  const viewport = page.viewportSize()!;
-  expect(box!.width, selector).toBeGreaterThan(8);
-  expect(box!.height, selector).toBeGreaterThan(8);
-  expect(box!.x, selector).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width, selector).toBeLessThanOrEqual(viewport.width + 1);
-  expect(box!.y, selector).toBeGreaterThanOrEqual(0);
-  expect(box!.y, selector).toBeLessThan(viewport.height);
-}
-
 test('the hub shows the petitions and opens a category menu, whose entries reach the portal and the guide screen', async ({ page, context }) => {
   await onMainScreen(page);
   await top(page).locator('[data-tile="civil"]').click();
@@ -45,22 +32,16 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
   await expect(top(page).locator('.civil-count')).toHaveText(`${records}건`);
   await expect(top(page).locator('.civil-records .record-divider')).toHaveCount(records - 1);
   await page.screenshot({ path: 'test-results/e2e/hub.png' });
-  await onScreen(page, '.civil-records');
-  await onScreen(page, '.civil-count');
-  // the last entry can be scrolled clear of the bottom bar: it is the element under its own centre
-  const last = top(page).locator('[data-honoured-family]');
-  await last.scrollIntoViewIfNeeded();
-  await onScreen(page, '[data-honoured-family]');
-  expect(await last.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-  })).toBe(true);
+  await expectUncovered(top(page).locator('.civil-records .record-lines').first());
+  await expectUncovered(top(page).locator('.civil-count').first());
+  // the last entry can be scrolled clear of the bottom bar
+  await expectUncovered(top(page).locator('[data-honoured-family]'));
   await page.screenshot({ path: 'test-results/e2e/hub-services.png' });
 
   await top(page).getByRole('button', { name: '동원/예비군', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/layout_minwon_dwyb');
   await expect(top(page).locator('#title')).toHaveText('동원/예비군');
-  await onScreen(page, '.civil-entry');
+  await expectUncovered(top(page).locator('.civil-entry').first());
   await page.screenshot({ path: 'test-results/e2e/layout_minwon_dwyb.png' });
 
   const opened = context.waitForEvent('page');
@@ -88,7 +69,7 @@ test('the fax screen shows an identity number, and a fresh one on the next tap',
   await top(page).getByRole('button', { name: '인증번호 받기' }).click();
   await expect(box).not.toHaveText(first!);
   await expect(box).toHaveText(/^\d{8}$/);
-  await onScreen(page, '.civil-fax-box');
-  await onScreen(page, '.civil-fax-button');
+  await expectUncovered(top(page).locator('.civil-fax-box').first());
+  await expectUncovered(top(page).locator('.civil-fax-button').first());
   await page.screenshot({ path: 'test-results/e2e/serviceFax.png' });
 });

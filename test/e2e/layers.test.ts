@@ -3,30 +3,7 @@
 // app's dialogs on both. A layer must cover the whole viewport, and what the user taps in it
 // must be the topmost thing at its centre.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { firstStart, top } from './support';
-
-/** the element is inside the viewport and nothing covers its centre */
-async function expectUncovered(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
-  const result = await target.evaluate((el) => {
-    const box = el.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const hit = el.ownerDocument.elementFromPoint(x, y);
-    const inside = box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight + 0.5 && box.right <= innerWidth + 0.5;
-    return { inside, hit: hit === el || el.contains(hit), at: hit?.outerHTML.slice(0, 120) ?? 'nothing' };
-  });
-  expect(result.inside, `${await target.evaluate((el) => el.outerHTML.slice(0, 120))} lies outside the viewport`).toBe(true);
-  expect(result.hit, `covered by ${result.at}`).toBe(true);
-}
-
-/** the layer's box is the whole viewport */
-async function expectCoversViewport(page: Page, layer: Locator): Promise<void> {
-  const box = await layer.boundingBox();
-  const size = page.viewportSize()!;
-  expect(box).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
-}
+import { expectCoversViewport, expectUncovered, firstStart, top } from './support';
 
 /** opens the full menu with ☰ and checks the layer, its close control and every group heading */
 async function checkFullMenu(page: Page, menuButton: Locator): Promise<void> {
