@@ -17,8 +17,11 @@ import { agencyRoutes, certRelayApiRoutes } from './routes/certRelay';
 import { controlRoutes, storeRoutes } from './routes/control';
 import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './routes/portal';
 import { EFORM_BASE, eformRoutes } from './routes/eform';
+import { faxRoutes } from './routes/fax';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
+import { letterRoutes } from './routes/letters';
 import { mainFeedRoutes } from './routes/mainFeeds';
+import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
 import { resourceRoutes } from './routes/resources';
@@ -75,6 +78,9 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', resourceRoutes(state));
   vida.route('/', certRelayApiRoutes(state));
   vida.route('/', mainFeedRoutes(state));
+  vida.route('/', mypageRoutes(state));
+  vida.route('/', faxRoutes());
+  vida.route('/', letterRoutes(state));
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
   const portalCipher = createPortalCipher();
@@ -91,6 +97,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   if (options.control) {
     app.route('/stand-in', controlRoutes(state));
     app.route('/stand-in', backendControlRoutes(state));
+    app.route('/stand-in', mypageControlRoutes(state));
   }
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));

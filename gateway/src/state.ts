@@ -41,7 +41,15 @@ export interface GatewayState {
   cryptoAes: { shape: 'map' | 'top' | 'empty' | 'unreachable' };
   /** the stand-in petition back end: its sessions and filed petitions, and what tests steer (gateway/src/backend/state.ts) */
   backend: BackendState;
+  /** how the my-page paths answer; `given` answers that `searchData` whatever the person */
+  mypages: Record<MypagePath, MypageAnswer> & { given: Partial<Record<MypagePath, unknown>> };
+  /** the letter service: the `result` of the letter list ("SUCCESS" lists the letters) */
+  letters: { listResult: string };
 }
+
+export type MypagePath = 'profile' | 'myinfo' | 'ilja';
+/** `fixture` the person's rows; `empty` none; `errorCode` an error code; `malformed` not a record; `fail` a server error; `unreachable` a dropped connection */
+export type MypageAnswer = 'fixture' | 'empty' | 'errorCode' | 'malformed' | 'fail' | 'unreachable';
 
 /** `list` the fixture rows; `empty` no rows; `errorCode` an answer with an error code (and rows); `malformed` rows that are not a list; `fail` a server error; `unreachable` a dropped connection */
 export type FeedAnswer = 'list' | 'empty' | 'errorCode' | 'malformed' | 'fail' | 'unreachable';
@@ -68,6 +76,8 @@ export function defaultState(): GatewayState {
     push: { answer: 'ok', registrations: {} },
     cryptoAes: { shape: 'map' },
     backend: defaultBackendState(),
+    mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', given: {} },
+    letters: { listResult: 'SUCCESS' },
   };
 }
 
@@ -86,6 +96,8 @@ export function resetState(state: GatewayState): void {
   state.push = fresh.push;
   state.cryptoAes = fresh.cryptoAes;
   resetBackend(state.backend);
+  state.mypages = fresh.mypages;
+  state.letters = fresh.letters;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */

@@ -140,8 +140,9 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
 
 export { container, setContainer, tracked } from './current';
 export { defineScreen } from './screens';
+export { BUSY_TEXT, textOf } from './text';
 export type * from './types';
-export type { Settings } from './settings';
+export type { Settings } from './types';
 export type { ContainerManifest } from './manifest';
 export { createFloatingButton } from './widgets/floating';
 export type { FloatingButton, FloatingButtonOptions } from './widgets/floating';

@@ -1,46 +1,9 @@
 // Every host, number and key the app calls a setting. The defaults point at the stand-in
 // gateway on the page's own origin; a deployment overrides them through `settings.json`
 // (served beside the app) and tests pass their own.
-import type { Os } from './types';
+import type { Os, Settings } from './types';
 
-export interface Settings {
-  /** which phone the container behaves like */
-  deviceOs: Os;
-  osVersion: string;
-  deviceId: string;
-  deviceName: string;
-  phoneNumber: string;
-  /** scheme and host of the agency's app gateway (entries svrGW, test, RES_UPDATE) */
-  gatewayOrigin: string;
-  /** scheme and host of the development back ends (entries localTRGS, gLocalTRGS) */
-  devBackendOrigin: string;
-  /** scheme and host of the petition web portal and the e-form server */
-  portalOrigin: string;
-  /** scheme and host of the push server (port and path are the manifest's) */
-  pushOrigin: string;
-  /** sender number of the agency's cloud-messaging project */
-  pushSenderId: string;
-  /** scheme and host of the agency's phone identity verification page; a return to the app is taken only from this origin */
-  verificationOrigin: string;
-  /** the agency's web site (the quick bar's "홈페이지"; its pages such as the recruitment guide hang below it) */
-  agencySiteUrl: string;
-  /** the directions web page the quick bar's "찾아가는 길" opens */
-  directionsUrl: string;
-  /** scheme and host of the agency's mobile-notice consent page */
-  consentOrigin: string;
-  /** the agency's help-line telephone number */
-  helplineNumber: string;
-  /** the agency's text-counselling number */
-  smsCounselNumber: string;
-  /** the agency's pages on two social networks */
-  facebookUrl: string;
-  twitterUrl: string;
-  /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
-  testHandle: string;
-  /** the most files, and the most bytes in all, that a resource update may bring; a larger one is refused */
-  resourceUpdateMaxFiles: number;
-  resourceUpdateMaxBytes: number;
-}
+export type { Settings } from './types';
 
 export function defaultSettings(origin: string): Settings {
   return {

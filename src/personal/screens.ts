@@ -1,4 +1,7 @@
 // The personal services' screens by screen path, loaded when first opened.
 import type { ScreenLoader } from '../container';
 
-export const PERSONAL_SCREENS: Record<string, ScreenLoader> = {};
+export const PERSONAL_SCREENS: Record<string, ScreenLoader> = {
+  'www/html/my/my_main': () => import('./screens/my_main'),
+  'www/html/my/zelinfo': () => import('./screens/zelinfo'),
+};

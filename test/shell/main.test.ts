@@ -7,6 +7,7 @@ import { LocalDb } from '../../src/shell/localDb';
 import { getPreference } from '../../src/shell/preference';
 import { TEXTS } from '../../src/shell/screens/main';
 import { bootApp, type BootOptions, type TestApp } from '../harness';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -41,7 +42,6 @@ function insert(table: string, row: Row): void {
 }
 
 const text = (selector: string) => app.screen()?.root.querySelector(selector)?.textContent ?? null;
-const kinds = (kind: string) => app.dialogs.shown.filter((d) => d.kind === kind).map((d) => d.message);
 const sent = (path: string) => app.gateway.requests(path).length;
 const feeds = (mainFeeds: Partial<GatewayState['mainFeeds']>): Partial<GatewayState> => ({ mainFeeds: { received: 'list', board: 'list', schedule: 'list', ...mainFeeds } });
 const verified = (who: (typeof people)[number]) => ({ ci: `ci-${who.id}`, di: `di-${who.id}`, seongmyeong: who.name, jmbeonho: who.rrn });
@@ -72,7 +72,7 @@ describe('main screen start', () => {
     await start({ preference: { juminNo: null, name: null, pushReceptionAgreementCheck: 'Y', pushUseYn: 'N' } });
     app.dialogs.answer(false);
     await app.open(MAIN, { ...verified(person), simple: 'login' });
-    expect(kinds('confirm')).toEqual([TEXTS.pinQuestion]);
+    expect(said(app, 'confirm')).toEqual([TEXTS.pinQuestion]);
     expect(getLoginInfo()).toBe('2');
     expect(text('#loginStatus')).toBe('로그아웃');
     expect(app.container.globals.get('SimloginReg')).toBe('N');
@@ -85,7 +85,7 @@ describe('main screen start', () => {
     await app.open('www/html/info');
     await app.back();
     await app.open(MAIN);
-    expect(kinds('confirm')).toEqual([TEXTS.pinQuestion]);
+    expect(said(app, 'confirm')).toEqual([TEXTS.pinQuestion]);
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('main screen start', () => {
     setLoginInfo('3');
     app.dialogs.answer(true);
     await app.open(MAIN, { simple: 'login' });
-    expect(kinds('confirm')).toEqual(offered ? [TEXTS.pinQuestion] : []);
+    expect(said(app, 'confirm')).toEqual(offered ? [TEXTS.pinQuestion] : []);
     // on yes the PIN setting screen opens on top; without an offer the PIN return sets level "1"
     expect(app.path()).toBe(offered ? 'www/html/preferences/certification_simpleset' : MAIN);
     expect(getLoginInfo()).toBe(offered ? '3' : '1');
@@ -105,14 +105,13 @@ describe('main screen start', () => {
 });
 
 describe('D-day', () => {
-  // a zone nine hours ahead of UTC: before 09:00 local time the UTC date is still the day before
+  // a zone nine hours ahead of UTC: a date alone counts from local midnight, before 09:00 too
   it.each([
     ['12:00, an entry dated today', '2026-12-05T12:00:00+09:00', '2026-12-05', 'D-day'],
     ['12:00, three days ahead', '2026-12-05T12:00:00+09:00', '2026-12-08', 'D-3일 전'],
-    ['08:00, three days ahead', '2026-12-05T08:00:00+09:00', '2026-12-08', 'D-4일 전'],
-    ['08:00, an entry dated yesterday (the UTC date)', '2026-12-05T08:00:00+09:00', '2026-12-04', 'D-day'],
-    ['08:00, an entry dated today', '2026-12-05T08:00:00+09:00', '2026-12-05', 'D-1일 전'],
-    ['09:00 sharp, today', '2026-12-05T09:00:00+09:00', '2026-12-05', 'D-day'],
+    ['08:00, three days ahead', '2026-12-05T08:00:00+09:00', '2026-12-08', 'D-3일 전'],
+    ['08:00, an entry dated today', '2026-12-05T08:00:00+09:00', '2026-12-05', 'D-day'],
+    ['00:00 sharp, tomorrow', '2026-12-05T00:00:00+09:00', '2026-12-06', 'D-1일 전'],
     ['00:30, a local time six hours ahead', '2026-12-05T00:30:00+09:00', '2026-12-05T06:30', 'D-1일 전'],
     ['12:00, a local time that has passed today', '2026-12-05T12:00:00+09:00', '2026-12-05T10:00', 'D-day'],
   ])('%s', async (_, now, dday, shown) => {
@@ -122,7 +121,13 @@ describe('D-day', () => {
     expect(text('#dday_title')).toBe('일정');
   });
 
-  it('takes the nearest user entry not before the UTC date; server rows and past entries never count', async () => {
+  it('at 08:00 yesterday\'s entry is past: no D-day', async () => {
+    await start({ now: '2026-12-05T08:00:00+09:00', ddays: [{ title: '어제 일정', start: '2026-12-04', regGubun: 'U' }] });
+    await app.open(MAIN);
+    expect([text('#dday_title'), text('#dday_day')]).toEqual([TEXTS.noDday, '']);
+  });
+
+  it('takes the nearest user entry not before the local date; server rows and past entries never count', async () => {
     await start({
       ddays: [
         { title: '지난 일정', start: '2026-12-04', regGubun: 'U' },
@@ -188,7 +193,7 @@ describe('message, notice and schedule chain', () => {
     expect(sent('/api/mypages/schedule/list')).toBe(imports);
     expect(app.container.globals.get('firstConnect')).toBe(imports ? 'N' : 'Y');
     const failures = Object.values(answers).filter((a) => a === 'fail' || a === 'unreachable').length;
-    expect(kinds('toast').filter((t) => t.startsWith('통신 실패, 오류코드 :'))).toHaveLength(failures);
+    expect(said(app, 'toast').filter((t) => t.startsWith('통신 실패, 오류코드 :'))).toHaveLength(failures);
   });
 
   it('shows server text as text', async () => {
@@ -300,7 +305,7 @@ describe('tiles, panels and the benefits button', () => {
     await app.open(MAIN);
     app.dialogs.answer(true);
     await tap(selector);
-    expect(kinds('confirm')).toEqual([question]);
+    expect(said(app, 'confirm')).toEqual([question]);
     expect(app.path()).toBe('www/html/login');
 
     await app.open(MAIN);
@@ -323,7 +328,7 @@ describe('tiles, panels and the benefits button', () => {
     setLoginInfo('1');
     app.dialogs.answer(false);
     await tap('[data-plus="letter"]');
-    expect(kinds('confirm')).toEqual([TEXTS.phoneOrCertificate]);
+    expect(said(app, 'confirm')).toEqual([TEXTS.phoneOrCertificate]);
     setLoginInfo('2');
     await tap('[data-plus="letter"]');
     expect(app.path()).toBe('www/html/notice/notice');
@@ -342,7 +347,7 @@ describe('tiles, panels and the benefits button', () => {
     await start();
     await app.open(MAIN);
     await tap('.fab-child[data-value="1"]');
-    expect(kinds('alert')).toEqual(['로그인 후 이용 가능한 메뉴 입니다.']);
+    expect(said(app, 'alert')).toEqual(['로그인 후 이용 가능한 메뉴 입니다.']);
     expect(app.path()).toBe(MAIN);
     setLoginInfo('1');
     await tap('.fab-child[data-value="1"]');

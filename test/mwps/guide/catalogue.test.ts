@@ -8,6 +8,7 @@ import { launcher } from '../../../src/mwps/guide/screen';
 import { guidePath, type GuideCategory } from '../../../src/mwps/guide/spec';
 import { bootApp, type TestApp } from '../../harness';
 import { openSession, scriptBackEnd } from '../core/support';
+import { said } from '../../support/dialogs';
 import type { CatalogueRow } from './catalogueRow';
 
 const files = import.meta.glob<{ ROWS: readonly CatalogueRow[] }>('./catalogue/*.ts', { eager: true });
@@ -103,7 +104,7 @@ describe.each(ROWS.map((row) => [row.case ? `${row.screen} (${row.case})` : row.
       expect(running.path()).toBe(row.opens.path);
       expect(running.screen()!.params).toEqual(row.opens.params ?? {});
     }
-    const alerts = running.dialogs.shown.filter((d) => d.kind === 'alert').map((d) => d.message);
+    const alerts = said(running, 'alert');
     expect(alerts).toEqual(row.alert ? [row.alert] : []);
   });
 });

@@ -12,7 +12,8 @@ import { setLoginInfo } from '../../../src/shell/helpers';
 import { PROXY_PATH, SESSION_REQUIRED_MESSAGE } from '../../../src/shell/petition/request';
 import { sendTrgsSession } from '../../../src/shell/petition/session';
 import { bootApp, type TestApp } from '../../harness';
-import { alerts, insertPreference, itemsOf, openSession, scriptBackEnd, standInViewer, type Scripted } from '../core/support';
+import { insertPreference, itemsOf, openSession, scriptBackEnd, standInViewer, type Scripted } from '../core/support';
+import { said } from '../../support/dialogs';
 
 let app: TestApp;
 afterEach(() => {
@@ -66,7 +67,7 @@ describe('a confirm that fails', () => {
     await app.open(APPLY);
     const sentBefore = proxyPosts().length;
     await confirm();
-    expect(alerts(app)).toEqual([SESSION_REQUIRED_MESSAGE]);
+    expect(said(app, 'alert')).toEqual([SESSION_REQUIRED_MESSAGE]);
     expect(proxyPosts()).toHaveLength(sentBefore);
     expect(app.path()).toBe(APPLY);
   });
@@ -76,7 +77,7 @@ describe('a confirm that fails', () => {
     const openings = standInViewer(app);
     await app.open(LAWYER);
     await confirm();
-    expect(alerts(app)).toEqual(['대체복무 편입 대상 전공(자격)이 확인되지 않아 신청할 수 없는 민원입니다.']);
+    expect(said(app, 'alert')).toEqual(['대체복무 편입 대상 전공(자격)이 확인되지 않아 신청할 수 없는 민원입니다.']);
     expect(app.path()).toBe(BELOW);
     expect(openings).toEqual([]);
   });
@@ -85,7 +86,7 @@ describe('a confirm that fails', () => {
     const { backEnd, openings } = await scripted((_sent, n) => (n === 0 ? { fail: ['-1001', '서버에 연결할 수 없습니다.'] } : { result: 'SUCCESS' }));
     await app.open(APPLY);
     await confirm();
-    expect(alerts(app)).toEqual(['서버에 연결할 수 없습니다.']);
+    expect(said(app, 'alert')).toEqual(['서버에 연결할 수 없습니다.']);
     expect(app.path()).toBe(APPLY);
 
     await confirm();
@@ -106,7 +107,7 @@ describe('a confirm that fails', () => {
   it("in transport of the screen's own request shows onError, keeps the initial values and still confirms", async () => {
     const { backEnd, openings } = await scripted((sent) => (itemsOf(sent).length === 1 && !('seq' in itemsOf(sent)[0]!) ? { fail: ['-1002', '응답 시간이 초과되었습니다.'] } : { result: 'SUCCESS' }));
     await app.open(DOCTOR_CANCEL);
-    expect(alerts(app)).toEqual(['onError, -1002, 응답 시간이 초과되었습니다.']);
+    expect(said(app, 'alert')).toEqual(['onError, -1002, 응답 시간이 초과되었습니다.']);
     expect(app.path()).toBe(DOCTOR_CANCEL);
     expect(app.shown()).toContain('공중보건의사 지원 접수 취소는 까지만 가능하니 참고하시기 바랍니다.');
     await confirm();
@@ -184,7 +185,7 @@ describe('the envelope', () => {
     const { backEnd } = await scripted(() => ({ result: 'SUCCESS' }));
     await openRuleScreen('JBSYJSCGeomSaSC_M');
     await confirm();
-    expect(alerts(app)).toEqual(['신청사유(은)는 필수 입력값입니다.']);
+    expect(said(app, 'alert')).toEqual(['신청사유(은)는 필수 입력값입니다.']);
     expect(backEnd.envelopes).toEqual([]);
 
     await choose('bgsincheongsy', 'Y');
@@ -195,7 +196,7 @@ describe('the envelope', () => {
     expect([shown.value, [...shown.options].map((o) => o.value)]).toEqual(['', ['', 'N', 'Y']]);
     await choose('bgsincheongsy', 'Y');
     await confirm();
-    expect(alerts(app).at(-1)).toBe('병역구분(은)는 필수 입력값입니다.');
+    expect(said(app, 'alert').at(-1)).toBe('병역구분(은)는 필수 입력값입니다.');
     expect(backEnd.envelopes).toEqual([]);
 
     await choose('jawongb', 'N');
@@ -211,7 +212,7 @@ describe('the envelope', () => {
     await choose('bgsincheongsy', 'N');
     await choose('jawongb', 'N');
     await confirm();
-    expect([backEnd.envelopes, openings, alerts(app)]).toEqual([[], [], []]);
+    expect([backEnd.envelopes, openings, said(app, 'alert')]).toEqual([[], [], []]);
     expect(app.path()).toBe('www/html/mwps/bypj/TESTGuideRuleAN_M');
     expect(app.container.log.lines().some((l) => l.text.includes('no usable definition of TESTNoSuchForm_M'))).toBe(true);
   });

@@ -1,0 +1,21 @@
+// Markup and wiring the personal screens share.
+import { html, type TemplateResult } from 'lit-html';
+import type { ScreenContext } from '../../container';
+
+/** a tap on every element of the selector, run on the screen's event queue */
+export function tap(screen: ScreenContext, selector: string, action: (element: HTMLElement, event: Event) => void | Promise<void>): void {
+  for (const element of screen.$$(selector)) {
+    element.addEventListener('click', (event) => {
+      event.preventDefault();
+      void screen.enqueue(() => action(element, event));
+    });
+  }
+}
+
+/** the four profile lines */
+export const profileLines = (): TemplateResult => html`<dl class="profile-lines">
+  <div><dt>휴대전화</dt><dd class="profile-mobile"></dd></div>
+  <div><dt>E-mail</dt><dd class="profile-email"></dd></div>
+  <div><dt>주소</dt><dd class="profile-address"></dd></div>
+  <div><dt>관할</dt><dd class="profile-jurisdiction"></dd></div>
+</dl>`;
