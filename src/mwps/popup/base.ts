@@ -297,6 +297,8 @@ export interface LookupSpec {
   rspData?: (entry: Entry) => Record<string, unknown>;
   /** a tap that does more than answer (a second lookup); replaces `answer` */
   pick?: (entry: Entry, ctx: LookupContext) => void | Promise<void>;
+  /** the marker of the pop-up's own search (default: the screen id) */
+  marker?: string;
   /** the reply of the pop-up's own search is routed here first; gives false to take it as the list */
   route?: (reply: Record<string, unknown>, ctx: LookupContext) => boolean | Promise<boolean>;
 }
@@ -308,6 +310,8 @@ export interface LookupContext {
   inputs: Inputs;
   /** the kind of the latest request sent (for routing answers) */
   marker: string;
+  /** the screen's own scratch values (what a rule keeps between a tap and an answer) */
+  vars: Record<string, unknown>;
   send(request: LookupRequest, marker: string): boolean;
   answer(values: readonly unknown[]): void;
 }
@@ -411,6 +415,7 @@ export function lookupScreen(spec: LookupSpec, path: string): ScreenDefinition {
         handoff,
         inputs: view.inputs,
         marker: '',
+        vars: {},
         send(request, marker) {
           ctx.marker = marker;
           return sendLookup(screen, request, { answer: (reply) => onReply(reply) });
@@ -427,7 +432,7 @@ export function lookupScreen(spec: LookupSpec, path: string): ScreenDefinition {
           await dialogs.alert(requiredText(resolveText(spec.label, view.inputs)));
           return;
         }
-        ctx.send(lookupRequest(spec, view.inputs), spec.id);
+        ctx.send(lookupRequest(spec, view.inputs), spec.marker ?? spec.id);
       }
 
       async function onReply(reply: Record<string, unknown>) {
