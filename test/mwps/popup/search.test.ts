@@ -160,7 +160,7 @@ describe('member rules', () => {
     const shownFor = async (path: string, eopmugb?: string) => {
       await app.open(path, { popupParam: { ...(eopmugb ? { eopmugb } : {}), rspParam: ['a'] } });
       const s = app.screen()!;
-      const texts = [s.$('.popup-title')!.textContent, s.$('.popup-table thead')!.textContent!.trim()];
+      const texts = [s.$('.popup-title')!.textContent, s.$('.popup-table thead')!.textContent.trim()];
       await search(app, '');
       await app.back();
       return [...texts, alerts(app).at(-1)];
