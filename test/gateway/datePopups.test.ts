@@ -12,10 +12,9 @@ import { people } from '../../gateway/src/fixtures/people';
 const PROXY = '/vida/api/msp/httpProxy.do';
 type Reply = Record<string, unknown> & { result: string };
 
-async function signedIn(at: string) {
+async function signedIn(at: string, gateway = createGateway()) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(at));
-  const gateway = createGateway();
   let cookie = '';
   async function proxy(...req: Record<string, unknown>[]): Promise<Reply> {
     const res = await gateway.app.request(PROXY, { method: 'POST', headers: cookie ? { cookie } : {}, body: JSON.stringify({ req }) });
@@ -105,5 +104,18 @@ describe('examination slots', () => {
       { geomsa_dt: '2027.01.06', ojohu_gbcd: 'P', geomsaban_cd: '022', geomsaban_cdm: '서울 제2검사반', stganeungiw: 11 },
     ]);
     expect(await proxy(slots({ geomsand: '2027', geomsaw: '02', geomsaban_cd: '022' }))).not.toHaveProperty('bYPJGSBISTIlJaList');
+  });
+});
+
+describe('the list clock', () => {
+  it('a steered list clock makes the lists for its moment; null gives the back end its own clock back', async () => {
+    const gateway = createGateway();
+    const proxy = await signedIn('2026-12-30T03:00:00Z', gateway);
+    const steer = (body: unknown) => gateway.app.request('/stand-in/backend', { method: 'POST', body: JSON.stringify(body) });
+    expect((await steer({ listClock: '2027-04-15T10:00:00+09:00' })).status).toBe(200);
+    expect(await proxy(dates({ jbc_cd: '02' }))).toMatchObject({ nowWeol: '4', iyWeol: '3' });
+    expect((await steer({ listClock: 'soon' })).status).toBe(400);
+    expect(((await (await steer({ listClock: null })).json()) as { listClock: unknown }).listClock).toBeNull();
+    expect(await proxy(dates({ jbc_cd: '02' }))).toMatchObject({ nowWeol: '12' });
   });
 });

@@ -173,6 +173,7 @@ function steeringView(backend: BackendState) {
     schedules: backend.schedules,
     replyText: backend.replyText ?? null,
     sessionIdleMs: backend.sessionIdleMs,
+    listClock: backend.listClock === undefined ? null : new Date(backend.listClock).toISOString(),
     sessions: backend.sessions.size,
     petitions: [...backend.petitions.values()],
   };
@@ -198,12 +199,16 @@ export function backendControlRoutes(state: GatewayState): Hono<GatewayEnv> {
     const idle = body['sessionIdleMs'];
     if (idle !== undefined && (typeof idle !== 'number' || !(idle > 0))) fail('sessionIdleMs는 양수여야 합니다.');
     const endSessions = body['endSessions'] === true;
+    const listClock = body['listClock'] === undefined || body['listClock'] === null ? body['listClock'] : Date.parse(String(body['listClock']));
+    if (typeof listClock === 'number' && Number.isNaN(listClock)) fail('listClock는 ISO 날짜 시각이나 null이어야 합니다.');
 
     Object.assign(state.backend, next);
     if (typeof replyText === 'string') state.backend.replyText = replyText;
     if (replyText === null) delete state.backend.replyText;
     if (typeof idle === 'number') state.backend.sessionIdleMs = idle;
     if (endSessions) state.backend.sessions.clear();
+    if (typeof listClock === 'number') state.backend.listClock = listClock;
+    if (listClock === null) delete state.backend.listClock;
     return c.json(steeringView(state.backend));
   });
   return routes;
