@@ -199,7 +199,8 @@ export function backendControlRoutes(state: GatewayState): Hono<GatewayEnv> {
     const idle = body['sessionIdleMs'];
     if (idle !== undefined && (typeof idle !== 'number' || !(idle > 0))) fail('sessionIdleMs는 양수여야 합니다.');
     const endSessions = body['endSessions'] === true;
-    const listClock = body['listClock'] === undefined || body['listClock'] === null ? body['listClock'] : Date.parse(String(body['listClock']));
+    const clock = body['listClock'];
+    const listClock = clock === undefined || clock === null ? clock : typeof clock === 'string' ? Date.parse(clock) : Number.NaN;
     if (typeof listClock === 'number' && Number.isNaN(listClock)) fail('listClock는 ISO 날짜 시각이나 null이어야 합니다.');
 
     Object.assign(state.backend, next);
