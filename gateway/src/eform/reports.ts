@@ -188,7 +188,7 @@ const DATE_PICK_REPORTS: readonly ReportDescription[] = [
           popupParam: { jimang_gb: n, bmggseontaek_yh: 'Y' },
           popupFields: { bjdjuso_cd: 'bjdjuso_cd', bjdsggjuso_cd: 'bjdsggjuso_cd', sigungu_addr: 'sigungu_addr' },
           display: [`shbmsojip_dt${n}`, `bokmu_ggm${n}`],
-          button: '복무기관 선택',
+          button: `${n}지망 선택`,
         }),
       ),
     ],
