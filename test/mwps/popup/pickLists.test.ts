@@ -4,6 +4,7 @@
 // quarters, the competition cells, the guide blocks, and answers that are not what they
 // should be.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describedReports, describeReport } from '../../../gateway/src/eform/reports';
 import { DATE_POPUP_SCREENS } from '../../../src/mwps/popup/dateScreens';
 import { MWPS_SCREENS } from '../../../src/mwps/screens';
 import { OPENER, openPopup, type PopupTest } from './datePopupSupport';
@@ -221,6 +222,11 @@ describe('every pick-list of the dates and vacancies', () => {
     const paths = ids.flatMap(([id, folder]) => [`www/html/mwps/${folder}/${id}`, `www/html/mwps/popup/${id}`]);
     expect(Object.keys(DATE_POPUP_SCREENS).sort()).toEqual([...paths].sort());
     for (const path of paths) expect(MWPS_SCREENS).toHaveProperty([path]);
+    // and a described form reaches each of them (both copies of the examination-date choice)
+    const linked = new Set(describedReports().flatMap((r) => describeReport(r)!.fields.map((f) => f.popup ?? '')));
+    expect(ids.map(([id]) => id).filter((id) => ![...linked].some((p) => p.endsWith(`/${id}`)))).toEqual([]);
+    expect(linked).toContain('www/html/mwps/goyh/JBGSIlJaJH_P');
+    expect(linked).toContain('www/html/mwps/popup/JBGSIlJaJH_P');
   });
 });
 
