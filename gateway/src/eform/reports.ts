@@ -162,13 +162,17 @@ const DATE_PICK_REPORTS: readonly ReportDescription[] = [
     ],
   },
   {
-    report: 'hyiy/JHSIpYeongSC_M.ozr',
-    title: '현역/상근 본인선택원(다음연도)신청',
+    report: 'hyiy/JHSIYHMSGByeonGyeongSC_M.ozr',
+    title: '현역/상근 본인선택원(다음연도)변경',
     fields: [
-      ...submission('hyiy', 'JHSIpYeongSC_M'),
+      ...submission('hyiy', 'JHSIYHMSGByeonGyeongSC_M'),
       ...CLASS_CODES,
-      pick('ipyeong_yy', '입영 희망시기', 'popup/JHSIYSCGongSeokJH_P', ['ipyeong_yy', 'ipyeong_mt', 'huimang_yy', 'huimang_mt'], {
-        popupParam: { ipyeong_gbcd: '1', iywghsayong_yn: 'N', yeongi_gbcd: '', yghaeso_dt: '', yghaeso_yn: 'N', yeongi_sycd: '' },
+      { name: 'gjiyhuimang_yy', kind: 'number', label: '입영 희망연도', required: true, maxLength: 4 },
+      { name: 'gjiyhuimang_mt', kind: 'select', label: '입영 희망월', required: true, options: Array.from({ length: 12 }, (_, i) => ({ value: String(i + 1).padStart(2, '0'), label: `${i + 1}월` })) },
+      // the active-duty list: any non-empty reqUrl chooses it
+      pick('ipyeong_yy', '입영 희망시기', 'popup/JHSIYSCGongSeokJH_P', ['ipyeong_yy', 'ipyeong_mt'], {
+        popupParam: { reqUrl: 'HYIYGongSeokJH_P', ipyeong_gbcd: '1', iywghsayong_yn: 'N' },
+        popupFields: { gjiyhuimang_yy: 'gjiyhuimang_yy', gjiyhuimang_mt: 'gjiyhuimang_mt' },
         display: ['ipyeong_yy', 'ipyeong_mt'],
         button: '공석 조회',
       }),
