@@ -199,3 +199,37 @@ test('service institutions: two rows an entry, the rates and the red mark of ser
   await answer(page, /접수결과는 민원포털> 사회복무>/, '확인');
   expect(await postedRecord(page)).toMatchObject({ jimang_gb1: '1', shbmsojip_dt1: '20270610', bmgigwan_cd1: 'G1002', bokmu_ggm1: '해운대구청', budae_cd1: '1501', bigo1: '', jimang_gb2: '2', bmgigwan_cd2: 'G1001' });
 });
+
+test('permanent residents: the shared copy of the examination dates, then the enlistment dates with both guides and other dates', async ({ page }) => {
+  await signIn(page, 'examinee');
+  const viewer = await launch(page, 'goyh', 'YJGJDIYHuiMangSC_M');
+  const dates = await openPick(page, viewer, '일자선택', 'www/html/mwps/popup/JBGSIlJaJH_P');
+  await expect(rows(dates)).toHaveCount(2);
+  await rows(dates).first().click();
+  await expect(viewer.locator('output[name="geomsa_dt"]')).toHaveText('20270607 / 서울지방미르단 제1병역판정검사장');
+
+  const popup = await openPick(page, viewer, '입영일자 조회', 'www/html/mwps/goyh/YJGJIYIlJaJH_P');
+  const korean = popup.locator('[data-guide="ko"]');
+  const english = popup.locator('[data-guide="en"]');
+  await expect(korean.locator('.popup-title')).toHaveText('영주권자 입영가능 일자');
+  await expect(korean).toContainText('입영희망시기는 출원일로부터 6월 이내로 신청할 수 있으며, 6월 이후에 입영을 희망하는 경우는 다음에 다시 신청하시기 바랍니다.');
+  await expect(english).toBeHidden();
+  await expect(rows(popup)).toHaveCount(3);
+  await expect(rows(popup).first()).toHaveText(/2027\.05\.07\(금\)\s*제1신병교육대/);
+  await page.screenshot({ path: 'test-results/e2e/YJGJIYIlJaJH_P.png' });
+  await korean.getByRole('button', { name: 'English' }).click();
+  await expect(korean).toBeHidden();
+  await expect(english.locator('.popup-title')).toHaveText('Voluntary Enrolment of Permanebt Residents');
+  await expect(english.locator('h2')).toHaveText('Voluntary Enrolment of Permanent Residents');
+  await english.getByRole('button', { name: 'Korean' }).click();
+  await expect(korean).toBeVisible();
+
+  await popup.getByRole('button', { name: '다른 입영일자 희망' }).click();
+  await expect(rows(popup).first()).toHaveText(/2027\.11\.07\(일\)\s*제1신병교육대/);
+  await expect(korean).toBeHidden();
+  await expect(english).toBeHidden();
+  await expect(popup.getByRole('button', { name: '다른 입영일자 희망' })).toHaveCount(0);
+  await rows(popup).nth(1).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'OZMainActivity');
+  await expect(viewer.locator('output[name="ipyeong_dt"]')).toHaveText('20271214 / 제55보병사단 신병교육대');
+});

@@ -30,11 +30,13 @@ const cellOf = (cell: RichCell, heading: boolean) => {
 export const richHeadings = (rows: readonly RichRow[]): TemplateResult => html`${rows.map((row) => html`<tr>${row.map((c) => cellOf(c, true))}</tr>`)}`;
 
 /** the result body: the rows of every entry (taps answer them), the spanning message row for an absent list, nothing for an empty one */
-export function richBody(o: { entries: readonly Entry[] | undefined | null; rows(entry: Entry): readonly RichRow[]; columns: number; message: string; onTap(rowPosition: number): void }): TemplateResult {
+export function richBody(o: { entries: readonly Entry[] | undefined | null; rows(entry: Entry): readonly RichRow[]; columns: number; message: string; onTap(rowPosition: number): void; chosen?: Entry | undefined }): TemplateResult {
   if (o.entries === null) return html``;
   if (o.entries === undefined) return html`<tr class="popup-no-result"><td colspan=${o.columns}>${o.message}</td></tr>`;
   const click = (ev: Event) => o.onTap(getTouchedIndex(ev.target as Element, 'TR'));
-  return html`${o.entries.map((entry) => o.rows(entry).map((row) => html`<tr class="popup-row popup-pick" @click=${click}>${row.map((c) => cellOf(c, false))}</tr>`))}`;
+  return html`${o.entries.map((entry) =>
+    o.rows(entry).map((row) => html`<tr class=${entry === o.chosen ? 'popup-row popup-pick popup-picked' : 'popup-row popup-pick'} @click=${click}>${row.map((c) => cellOf(c, false))}</tr>`),
+  )}`;
 }
 
 /** an input of `popupParam` as the back end gets it: texts and numbers as given, else the empty text */
@@ -102,7 +104,7 @@ function markup(spec: ListOnceSpec, screen: ScreenContext): TemplateResult {
       heading: spec.heading ?? '',
       className: `popup-${spec.id}`,
       head: richHeadings(spec.headings),
-      body: richBody({ entries: view ? view.entries : null, rows: (e) => spec.rows(e), columns: spec.columns, message: spec.message, onTap: (p) => view?.tap(p) }),
+      body: richBody({ entries: view ? view.entries : null, rows: (e) => spec.rows(e), columns: spec.columns, message: spec.message, onTap: (p) => view?.tap(p), chosen: view?.chosen }),
     })}
   </div>`;
 }
