@@ -28,6 +28,8 @@ export interface ReportField {
   popupParam?: Record<string, string>;
   popupFields?: Record<string, string>;
   rspParam?: string[];
+  /** the source of each result name, for a pop-up that reads "source:name" pairs */
+  rspSources?: string[];
   display?: string[];
   slot?: string;
   button?: string;
@@ -344,6 +346,87 @@ const DESCRIPTIONS: readonly ReportDescription[] = [
         rspParam: ['geomsaban_cdm', 'geomsaban_cd', 'geomsa_dt', 'geomsa_sgcd', 'geomsa_sg'],
         display: ['geomsa_dt', 'geomsa_sg', 'geomsaban_cdm'],
         button: '공석조회',
+      },
+    ],
+  },
+  {
+    // the search pick-lists and the period list
+    report: 'bypj/USBYPJGeomSaSC_M.ozr',
+    title: '우선병역판정검사 신청',
+    fields: [
+      ...submission('bypj', 'USBYPJGeomSaSC_M'),
+      ...CLASS_CODES,
+      hidden('huimangsgc'),
+      {
+        name: 'hakgyo_nm',
+        kind: 'pick',
+        label: '학교',
+        required: true,
+        popup: 'www/html/mwps/popup/HakGyoJH_P',
+        popupParam: { codegubun: '' },
+        rspParam: ['hakgyo_cd', 'hakgyo_nm', 'mbteukseonghwago_yn'],
+      },
+      { name: 'jeongong_nm', kind: 'pick', label: '전공', popup: 'www/html/mwps/popup/JeonGongJH_P', popupParam: { codegubun: '1' }, rspParam: ['jeongong_cd', 'jeongong_nm'] },
+      { name: 'jejm_hakgyo_nm', kind: 'pick', label: '직업전문학교', popup: 'www/html/mwps/popup/JEJMHakGyoJH_P', rspParam: ['jejm_hakgyo_cd', 'jejm_hakgyo_nm'] },
+      { name: 'jagyeok_nm', kind: 'pick', label: '자격/면허', popup: 'www/html/mwps/popup/JGMyeonHeoJH_P', rspParam: ['jagyeok_gbcd', 'jagyeok_cd', 'jagyeok_nm', 'jagyeok_bigo'] },
+      {
+        name: 'byeongwon_nm',
+        kind: 'pick',
+        label: '진료 병원',
+        popup: 'www/html/mwps/popup/ByeongWonJH_P',
+        rspParam: ['byeongwon_cd', 'byeongwon_nm', 'byeongwon_addr', 'byeongwon_telno', 'jjbyeongwon_yn'],
+        display: ['byeongwon_nm', 'byeongwon_addr'],
+      },
+      {
+        name: 'geomsa_gigan',
+        kind: 'pick',
+        label: '시군구별 검사기간',
+        popup: 'www/html/mwps/bypj/SGGBBYPJGSGiGanJH_P',
+        rspParam: ['geomsa_gigan'],
+        button: '기간조회',
+        hint: '시군구별 병역판정검사 기간을 확인할 수 있습니다.',
+      },
+    ],
+  },
+  {
+    // the address pick-lists and the examination groups
+    report: 'gita/BYMJWGSBGSIBJYIJSaYuSC_M.ozr',
+    title: '병역면제원(군사분계선 이북지역이주사유) 신청',
+    fields: [
+      ...submission('gita', 'BYMJWGSBGSIBJYIJSaYuSC_M'),
+      ...CLASS_CODES,
+      // the district of the resident registration, whose examination group is confirmed below
+      hidden('jmdrj_sggjuso_cd', '11350'),
+      {
+        name: 'juso_gbjuso',
+        kind: 'pick',
+        label: '현 주소',
+        required: true,
+        popup: 'www/html/mwps/popup/DoRoMyeongJH_P',
+        rspParam: ['juso_upyeon_no', 'juso_gbjuso', 'juso_sangse', 'juso_bjdjuso_cd', 'juso_drmjuso_cd'],
+        rspSources: ['upyeon_no', 'gbjuso1', 'gmssjuso', 'bjdjuso_cd', 'drmjuso_cd'],
+        display: ['juso_upyeon_no', 'juso_gbjuso', 'juso_sangse'],
+        button: '주소검색',
+      },
+      { name: 'ijeon_hjd_nm', kind: 'pick', label: '이주 전 행정동', popup: 'www/html/mwps/popup/JusoJH_P', popupParam: { eopmugb: '13' }, rspParam: ['ijeon_hjd_cd', 'ijeon_hjd_nm'] },
+      {
+        name: 'scgeomsaban_nm',
+        kind: 'pick',
+        label: '수검 희망 검사반',
+        popup: 'www/html/mwps/popup/SCGeomsabanJH2_P',
+        popupParam: { eopmugb: '8' },
+        rspParam: ['geomsa_juso_cd', 'geomsa_juso_nm', 'scgeomsaban_nm', 'geomsa_sgg_nm'],
+        display: ['geomsa_juso_nm', 'scgeomsaban_nm'],
+      },
+      {
+        name: 'jmd_scgeomsaban_nm',
+        kind: 'pick',
+        label: '주민등록지 검사반',
+        popup: 'www/html/mwps/bypj/SCGeomsabanJH_P',
+        popupFields: { sggjuso_cd: 'jmdrj_sggjuso_cd' },
+        rspParam: ['jmd_scgeomsaban_nm', 'jmd_sgg_nm'],
+        display: ['jmd_sgg_nm', 'jmd_scgeomsaban_nm'],
+        button: '확인',
       },
     ],
   },

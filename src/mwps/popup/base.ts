@@ -410,6 +410,8 @@ export function lookupScreen(spec: LookupSpec, path: string): ScreenDefinition {
       const view: LookupView = { inputs: initialInputs(spec, screen.params, param), entries: null, search: () => void screen.enqueue(() => search()) };
       screen.vars[VIEW] = view;
 
+      // one answer per visit: a second tap queued behind the first finds the pop-up leaving
+      let answered = false;
       const ctx: LookupContext = {
         screen,
         handoff,
@@ -421,6 +423,8 @@ export function lookupScreen(spec: LookupSpec, path: string): ScreenDefinition {
           return sendLookup(screen, request, { answer: (reply) => onReply(reply) });
         },
         answer(values) {
+          if (answered) return;
+          answered = true;
           lowerKeyboard(screen);
           answerPick(handoff?.rspParam ?? [], values);
         },
@@ -448,6 +452,8 @@ export function lookupScreen(spec: LookupSpec, path: string): ScreenDefinition {
         void screen.enqueue(() => {
           if (spec.pick) return spec.pick(entry, ctx);
           if (spec.rspData) {
+            if (answered) return;
+            answered = true;
             lowerKeyboard(screen);
             answerBack(spec.rspData(entry));
             return;

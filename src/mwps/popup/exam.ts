@@ -116,10 +116,12 @@ export function groupConfirmScreen(path: string): ScreenDefinition {
       const view: GroupView = { group: null };
       screen.vars[VIEW] = view;
       let handoff: Handoff | undefined;
+      let answered = false;
       screen.vars['confirm'] = () =>
         void screen.enqueue(() => {
           // before the group answer the button does nothing; then the group first, the district second
-          if (!view.group || !handoff) return;
+          if (!view.group || !handoff || answered) return;
+          answered = true;
           answerPick(handoff.rspParam, [fieldOf(view.group, 'scgeomsaban_nm'), fieldOf(view.group, 'sggjuso_cdm')]);
         });
       return {

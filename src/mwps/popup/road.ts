@@ -313,7 +313,11 @@ export function roadScreen(path: string): ScreenDefinition {
         rerender();
       }
 
+      let answered = false;
       function answerWith(valueOf: (source: string) => unknown) {
+        // one answer per visit: a second tap queued behind the first finds the pop-up leaving
+        if (answered) return;
+        answered = true;
         const { keys, values } = answerPairs(handoff?.rspParam ?? [], valueOf);
         answerPick(keys, values);
       }

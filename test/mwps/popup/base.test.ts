@@ -2,7 +2,7 @@
 // pop-up made of the base with a scripted back end (the answers the stand-in does not give on
 // demand) and on the school search against the stand-in.
 import { afterEach, describe, expect, it } from 'vitest';
-import { cellText, lookupScreen, MISSING_HANDOFF, type Entry, type LookupSpec } from '../../../src/mwps/popup/base';
+import { cellText, fieldOf, lookupScreen, MISSING_HANDOFF, type Entry, type LookupSpec } from '../../../src/mwps/popup/base';
 import type { TestApp } from '../../harness';
 import { alerts, itemsOf, openSession, scriptBackEnd, type Scripted } from '../core/support';
 import { bodyRows, FORM, itemsTo, rspJson, search, signedIn, tapRow } from './support';
@@ -31,7 +31,7 @@ function spec(rowsPerEntry: number): LookupSpec {
     columns: 1,
     rowsPerEntry,
     rows: (e) => Array.from({ length: rowsPerEntry }, (_, r) => [{ text: `${cellText(e, 'nm')}-${r}` }]),
-    answer: (e) => [e['cd'], e['nm'], e['missing']],
+    answer: (e) => [fieldOf(e, 'cd'), fieldOf(e, 'nm'), fieldOf(e, 'missing')],
   };
 }
 
@@ -85,6 +85,16 @@ describe('the pop-up base', () => {
     await tapRow(app, row);
     expect(rspJson(app)).toEqual({ a: `c${entry}`, b: `n${entry}` });
     expect(app.container.globals.get('rspParam')).toBe('');
+    expect(app.path()).toBe(FORM);
+  });
+
+  it('a field of the wrong type is a missing value; a second tap queued behind the first answers nothing more', async () => {
+    await openTest(() => ({ result: 'SUCCESS', testList: [{ cd: { nested: 1 }, nm: 'n0' }, { cd: 'c1', nm: 'n1' }] }));
+    await search(app, '가');
+    const rows = app.screen()!.$$('.popup-result-body tr');
+    for (const row of rows) row.querySelector('td')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    await app.idle();
+    expect(rspJson(app)).toEqual({ b: 'n0' });
     expect(app.path()).toBe(FORM);
   });
 
@@ -148,6 +158,8 @@ describe('the school search against the stand-in', () => {
     });
     await tapRow(app, 0);
     expect(rspJson(app)).toEqual({ cd: 'H00002', nm: '서울공업고등학교', flag: 'Y' });
+    // a pop-up is no recent menu and has no star or save button
+    expect(app.db.rows('SELECT menuUri FROM latestMenu')).toEqual([]);
 
     // a search that finds nothing shows the no-result row; the close writes nothing
     await app.open(PATH, { popupParam: { rspParam: ['cd', 'nm'] } });
