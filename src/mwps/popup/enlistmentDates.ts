@@ -6,9 +6,9 @@ import { html, nothing } from 'lit-html';
 import { defineScreen, type ScreenContext, type ScreenDefinition } from '../../container';
 import { globalInit } from '../../shell/global';
 import { f_moveBack, type ProxyRequest } from '../../shell/petition/request';
-import { answerPick, cellText, entryIndex, fieldOf, listOf, readHandoff, refuseOpening, resultTable, sendLookup, type Entry, type Handoff } from './base';
+import { cellText, entryIndex, fieldOf, listOf, readHandoff, refuseOpening, resultTable, sendLookup, type Entry, type Handoff } from './base';
 import { shownDate } from './dateRules';
-import { listRequest, richBody, richHeadings, type ListOnceSpec } from './listOnce';
+import { answerOnce, listRequest, richBody, richHeadings, type ListOnceSpec } from './listOnce';
 
 const MWGR = '/dmem/dmem/mwgr';
 const c = (text: string) => ({ text, align: 'center' as const });
@@ -116,6 +116,7 @@ export function residentDatesScreen(path: string): ScreenDefinition {
     kind: 'popup',
     markup: residentMarkup,
     setup(screen) {
+      const pickOnce = answerOnce();
       const view: ResidentView = {
         handoff: readHandoff(screen.params),
         language: 'ko',
@@ -132,7 +133,7 @@ export function residentDatesScreen(path: string): ScreenDefinition {
         tap(rowPosition) {
           const entry = view.entries?.[entryIndex(rowPosition, 1)];
           if (!entry) return;
-          void screen.enqueue(() => answerPick(view.handoff?.rspParam ?? [], ['ipyeong_dt', 'budae_cd', 'budae_cdm'].map((n) => fieldOf(entry, n))));
+          void screen.enqueue(() => pickOnce(view.handoff?.rspParam ?? [], ['ipyeong_dt', 'budae_cd', 'budae_cdm'].map((n) => fieldOf(entry, n))));
         },
       };
       screen.vars[VIEW] = view;

@@ -7,10 +7,10 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { container, defineScreen, type ScreenContext, type ScreenDefinition } from '../../container';
 import { globalInit } from '../../shell/global';
 import { textOf, type ProxyRequest } from '../../shell/petition/request';
-import { answerPick, cellText, entryIndex, fieldOf, listOf, readHandoff, refuseOpening, resultTable, searchButton, sendLookup, titleBar, type Entry, type Handoff } from './base';
+import { cellText, entryIndex, fieldOf, listOf, readHandoff, refuseOpening, resultTable, searchButton, sendLookup, titleBar, type Entry, type Handoff } from './base';
 import { monthChosen, monthOptions, shownDate, type DateChoiceCopy } from './dateRules';
 import { choiceWithCaption, type Choice } from './choices';
-import { richBody, richHeadings } from './listOnce';
+import { answerOnce, richBody, richHeadings } from './listOnce';
 
 export const DATES_ID = 'JBGSIlJaJH_P';
 export const DATES_TITLE = '병역판정검사 일자선택';
@@ -106,6 +106,7 @@ export function examinationDatesScreen(copy: DateChoiceCopy, path: string): Scre
     kind: 'popup',
     markup: datesMarkup,
     setup(screen) {
+      const pickOnce = answerOnce();
       const { globals } = container();
       const handoff = readHandoff(screen.params);
       const param = handoff?.param ?? {};
@@ -131,7 +132,7 @@ export function examinationDatesScreen(copy: DateChoiceCopy, path: string): Scre
         tap(rowPosition) {
           const entry = view.entries?.[entryIndex(rowPosition, 1)];
           if (!entry) return;
-          void screen.enqueue(() => answerPick(handoff?.rspParam ?? [], ['geomsa_dt', 'geomsaban_cd', 'geomsabanmyeong'].map((n) => fieldOf(entry, n))));
+          void screen.enqueue(() => pickOnce(handoff?.rspParam ?? [], ['geomsa_dt', 'geomsaban_cd', 'geomsabanmyeong'].map((n) => fieldOf(entry, n))));
         },
       };
       screen.vars[VIEW] = view;

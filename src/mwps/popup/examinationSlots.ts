@@ -6,10 +6,10 @@ import { html, type TemplateResult } from 'lit-html';
 import { container, defineScreen, type ScreenContext, type ScreenDefinition } from '../../container';
 import { globalInit } from '../../shell/global';
 import type { ProxyRequest } from '../../shell/petition/request';
-import { answerPick, cellText, entryIndex, fieldOf, listOf, readHandoff, refuseOpening, requiredText, resultTable, searchButton, sendLookup, titleBar, type Entry, type Handoff } from './base';
+import { cellText, entryIndex, fieldOf, listOf, readHandoff, refuseOpening, requiredText, resultTable, searchButton, sendLookup, titleBar, type Entry, type Handoff } from './base';
 import { examinationStart } from './dateRules';
 import { choiceWithCaption, type Choice } from './choices';
-import { inputOf, richBody, richHeadings } from './listOnce';
+import { answerOnce, inputOf, richBody, richHeadings } from './listOnce';
 
 export const SLOT_ID = 'BYPJGSBISTIJBGongSeokJH_P';
 export const SLOT_TITLE = '병역판정검사본인선택 공석조회';
@@ -99,6 +99,7 @@ export function examinationSlotsScreen(path: string): ScreenDefinition {
     kind: 'popup',
     markup: slotMarkup,
     setup(screen) {
+      const pickOnce = answerOnce();
       const { dialogs } = container();
       const view: SlotView = {
         handoff: readHandoff(screen.params),
@@ -117,7 +118,7 @@ export function examinationSlotsScreen(path: string): ScreenDefinition {
         search: () => void screen.enqueue(() => query()),
         tap(rowPosition) {
           const entry = view.entries?.[entryIndex(rowPosition, 1)];
-          if (entry) void screen.enqueue(() => answerPick(view.handoff?.rspParam ?? [], slotValues(entry)));
+          if (entry) void screen.enqueue(() => pickOnce(view.handoff?.rspParam ?? [], slotValues(entry)));
         },
       };
       screen.vars[VIEW] = view;

@@ -39,6 +39,16 @@ export function richBody(o: { entries: readonly Entry[] | undefined | null; rows
   )}`;
 }
 
+/** answers at most once per visit: a second tap queued behind the first finds the pop-up leaving */
+export function answerOnce(): (names: readonly string[], values: readonly unknown[]) => void {
+  let answered = false;
+  return (names, values) => {
+    if (answered) return;
+    answered = true;
+    answerPick(names, values);
+  };
+}
+
 /** an input of `popupParam` as the back end gets it: texts and numbers as given, else the empty text */
 export function inputOf(param: Record<string, unknown>, name: string): unknown {
   const value = Object.hasOwn(param, name) ? param[name] : undefined;
@@ -132,7 +142,8 @@ export function listOnceScreen(spec: ListOnceSpec, path: string): ScreenDefiniti
       };
       screen.vars[VIEW] = view;
 
-      const answer = (entry: Entry) => answerPick(view.handoff?.rspParam ?? [], spec.values(entry, view.handoff?.param ?? {}));
+      const pickOnce = answerOnce();
+      const answer = (entry: Entry) => pickOnce(view.handoff?.rspParam ?? [], spec.values(entry, view.handoff?.param ?? {}));
 
       async function pick(entry: Entry) {
         if (spec.confirm) {

@@ -26,7 +26,7 @@ export interface PopupTest {
 /** boots the app with a session and the scripted back end, then opens the pop-up over the opener */
 export async function openPopup(path: string, popupParam: Record<string, unknown> | undefined, respond: (sent: unknown) => Scripted, options: { now?: string } = {}): Promise<PopupTest> {
   const app = await bootApp({ now: options.now ?? '2026-06-15T10:00:00+09:00' });
-  app.container.screens.register(OPENER, defineScreen(OPENER, { markup: () => html`<p>opener</p>`, setup: () => ({}) }));
+  for (const path of [OPENER, 'www/test/second']) app.container.screens.register(path, defineScreen(path, { markup: () => html`<p>opener</p>`, setup: () => ({}) }));
   openSession(app);
   const backEnd = scriptBackEnd(app, respond);
   await app.open(OPENER);

@@ -231,6 +231,24 @@ describe('every pick-list of the dates and vacancies', () => {
 });
 
 describe('before a pick', () => {
+  it.each([
+    ['www/html/mwps/popup/SHBMUSSJGongSeokJH_P', { list: [{ ipyeong_yy: '20270405', tinweon: 3 }, { ipyeong_yy: '20270412', tinweon: 3 }] }, ''],
+    ['www/html/mwps/goyh/YJGJIYIlJaJH_P', { iYIlJaList: [{ ipyeong_dt: '20270405' }, { ipyeong_dt: '20270412' }] }, ''],
+    ['www/html/mwps/popup/JBGSIlJaJH_P', { jBGSIlJaList: [{ geomsa_dt: '20270405' }, { geomsa_dt: '20270412' }] }, ''],
+    ['www/html/mwps/bypj/BYPJGSBISTIJBGongSeokJH_P', { bYPJGSBISTJangSoList: [{ ssgeomsaban_cd: '021' }], bYPJGSBISTIlJaList: [{ geomsa_dt: '2027.04.05' }, { geomsa_dt: '2027.04.12' }] }, '.popup-search-button'],
+  ])('%s answers once: a second tap queued behind the first leaves the opener in place', async (path, answer, search) => {
+    t = await openPopup(path, { rspParam: NAMES }, () => ok(answer));
+    await t.app.open('www/test/second');
+    await t.app.open(path, { popupParam: { rspParam: NAMES } });
+    if (search) await t.click(search);
+    const rows = t.app.screen()!.root.querySelectorAll<HTMLElement>('.popup-result-body tr');
+    rows[0]!.click();
+    rows[1]!.click();
+    await t.app.idle();
+    expect(t.app.path()).toBe('www/test/second');
+    expect(Object.values(t.rsp() as object)[0]).toMatch(/0405$/);
+  });
+
   it('"선택확인" before any tap answers nothing and the pop-up stays', async () => {
     t = await openPopup('www/html/mwps/popup/HYBISTGNIlJaJH_P', { ...ACTIVE, rspParam: NAMES }, () => ok({ hYBISTGNIlJaList: [{ ipyeong_dt: '20270301', iybudae_nm: '제1신병교육대' }] }));
     expect(t.app.screen()!.root.querySelector('.popup-notice')?.textContent).toBe('입영일자  선택 후 반드시 [선택확인] 버튼을 눌러주십시오.');
