@@ -13,6 +13,7 @@ import { personById } from '../gateway/src/fixtures/people';
 import { createContainer, type RunningContainer } from '../src/container/index';
 import type { DeviceOutlet } from '../src/container/device';
 import { createScriptedDialogs, type ScriptedDialogs } from '../src/container/dialogs';
+import { createScriptedMedia, type ScriptedMedia } from '../src/container/media';
 import { createMemoryArea } from '../src/container/idb';
 import { makeSettings, type Settings } from '../src/container/settings';
 import { createMemoryStore } from '../src/container/stores';
@@ -67,6 +68,8 @@ export interface BootOptions {
 export interface TestApp {
   container: RunningContainer;
   dialogs: ScriptedDialogs;
+  /** the photo picker: `choose(...)` the items of the next pick, or `dismiss()` it */
+  media: ScriptedMedia;
   timers: VirtualTimers;
   gateway: Gateway & { requests(path: string): { method: string; path: string; body: unknown }[] };
   installation: Installation;
@@ -139,6 +142,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     if (start !== undefined) vi.setSystemTime(start + elapsed);
   });
   const dialogs = createScriptedDialogs();
+  const media = createScriptedMedia();
   const installation: Installation = options.installation ?? {
     persistent: createMemoryStore(),
     databases: createMemoryArea(),
@@ -195,6 +199,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     deviceOutlet: outlet,
     baseUserAgent: 'Mozilla/5.0 AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
     packaged: (path) => readPackaged(path),
+    media,
   });
   installApp(container);
   if (options.person) registerPerson(container, options.person);
@@ -228,6 +233,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
   const app: TestApp = {
     container,
     dialogs,
+    media,
     timers,
     gateway,
     installation,

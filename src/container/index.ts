@@ -15,13 +15,14 @@ import { createNavigation } from './navigation';
 import { createScreenRegistry } from './screens';
 import type { Settings } from './settings';
 import { createMemoryStore } from './stores';
-import type { Container, Dialogs, KeyValueStore, Timers } from './types';
+import type { Container, Dialogs, KeyValueStore, MediaPicker, Timers } from './types';
 import { createResourceUpdater, createResources } from './updater';
 import { createPushService } from './push';
 import { createWork } from './work';
 import { createCertStore, registerCertCommands, type CertStore } from './certstore';
 import { installWebReturn } from './webReturn';
 import { createFiles } from './files';
+import { createBrowserMedia } from './media';
 import { createMemoryArea } from './idb';
 import { registerNativeCommands } from './nativeCommands';
 
@@ -44,6 +45,8 @@ export interface ContainerEdges {
   /** reads a file packaged with the app (under its resource root) */
   packaged(path: string): Promise<string | undefined>;
   echoLog?: (line: string) => void;
+  /** the photo picker; by default the browser's file chooser */
+  media?: MediaPicker;
   onExit?: () => void;
 }
 
@@ -123,6 +126,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
       store: edges.persistent,
     }),
     files: createFiles(sealedArea(edges.areas.files ?? createMemoryArea(), dataKey, log, 'file'), work),
+    media: edges.media ?? createBrowserMedia(edges.host.ownerDocument),
     host: edges.host,
   };
   // the device-security engine of a phone has nothing to stop here

@@ -298,6 +298,33 @@ export interface Files {
   list(): Promise<string[]>;
 }
 
+// ---------------------------------------------------------------- media picker
+
+/** what the picker is asked for: one or more photos, in one column, without a detail view */
+export interface MediaPickOptions {
+  mode: 'MULTI' | 'SINGLE';
+  kind: 'PHOTO';
+  columns: number;
+  detail: boolean;
+}
+
+/** one picked item: the name, the device path an upload reads it by, its byte size */
+export interface PickedMedia {
+  name: string;
+  path: string;
+  size: number;
+}
+
+/** "SUCCESS" with the picked items; any other status (a dismissed chooser: "CANCEL") picks nothing */
+export interface MediaPickResult {
+  status: string;
+  files?: PickedMedia[];
+}
+
+export interface MediaPicker {
+  pick(options: MediaPickOptions): Promise<MediaPickResult>;
+}
+
 // ---------------------------------------------------------------- native commands, timers, log
 
 export type NativeHandler = (args: Record<string, unknown>) => unknown;
@@ -458,6 +485,8 @@ export interface Container {
   readonly push: PushService;
   /** the app's document area */
   readonly files: Files;
+  /** the device's photo picker */
+  readonly media: MediaPicker;
   /** the element the screens are mounted in */
   readonly host: HTMLElement;
 }

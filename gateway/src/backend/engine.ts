@@ -112,6 +112,7 @@ export function runEnvelope(items: readonly Item[], env: EnvelopeEnv): EnvelopeR
   const commits: (() => void)[] = [];
   let person = env.session ? personOf(env.session.personId) : undefined;
   let opened: EnvelopeResult['opened'];
+  let resultRows: unknown[] | undefined;
 
   for (const item of inSeqOrder(items)) {
     const reqURL = text(item['reqURL']);
@@ -143,6 +144,13 @@ export function runEnvelope(items: readonly Item[], env: EnvelopeEnv): EnvelopeR
     const wanted = parseInputParams(item['reqInputParam']);
     if (wanted.length > 0) {
       for (const { source, dest } of wanted) {
+        // a dest `result` carries the rows of a query that answers them there (the road-name
+        // address queries): only a list of the handler's own records takes the result's place
+        if (dest === 'result') {
+          const rows = lookup(source, {}, records);
+          if (Array.isArray(rows)) resultRows = rows;
+          continue;
+        }
         const value = lookup(source, item, records);
         if (value !== undefined) put(dest, value);
       }
@@ -160,7 +168,7 @@ export function runEnvelope(items: readonly Item[], env: EnvelopeEnv): EnvelopeR
 
   for (const commit of commits) commit();
   // Object.fromEntries defines own members, so a member named "__proto__" stays a member
-  const reply = Object.fromEntries([['result', 'SUCCESS'] as [string, unknown], ...members]);
+  const reply = Object.fromEntries([['result', resultRows ?? 'SUCCESS'] as [string, unknown], ...members]);
   return opened ? { reply, opened, noSession: false } : { reply, noSession: false };
 }
 

@@ -80,6 +80,8 @@ export interface BackendSteering {
   replyText?: string;
   /** idle time after which a session ends */
   sessionIdleMs: number;
+  /** the moment (ms) the date and vacancy lists of the pick-lists are made for; unset: the back end's clock */
+  listClock?: number;
 }
 
 export interface BackendState extends BackendSteering {
@@ -121,5 +123,6 @@ export function defaultBackendState(): BackendState {
 export function resetBackend(backend: BackendState): void {
   const fresh = defaultBackendState();
   delete backend.replyText;
+  delete backend.listClock;
   Object.assign(backend, fresh);
 }

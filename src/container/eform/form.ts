@@ -80,7 +80,8 @@ export function popupParamOf(field: FieldDescription, values: Values): Record<st
     const v = values[source];
     param[member] = isPlain(v) ? String(v) : '';
   }
-  param['rspParam'] = [...(field.rspParam ?? [])];
+  const sources = field.rspSources ?? [];
+  param['rspParam'] = (field.rspParam ?? []).map((name, i) => (sources[i] ? `${sources[i]}:${name}` : name));
   return param;
 }
 
