@@ -18,7 +18,24 @@ export interface GuideFileRow {
 
 export const GUIDE_FILES: readonly GuideFileRow[] = [
   { category: 'hyiy', ids: ['SGYBYSJDSJSBSinCheongAN_M', 'SGYBYSJDSJSBSCChwiSoAN_M'], load: () => import('./hyiy') },
+  {
+    category: 'sejw',
+    ids: ['JMYGSEGNYWGYHRSinCheongAN_M', 'JMYGSEGNYWJJSeonTaekAN_M', 'JMYGSEGNYWJJChwiSoAN_M'],
+    load: () => import('./sejw'),
+  },
   { category: 'shbm', ids: ['SHBMYWJBSinCheongAN_M'], load: () => import('./shbm') },
+  {
+    category: 'shbm',
+    ids: [
+      'JHSIYSinCheongAN_M', 'JHSIYSinCheongCCSeonBalAN_M', 'JHSIpYeongCCSeonBalByeonGyeongAN_M', 'JHSIpYeongCCSeonBalCSAN_M',
+      'JHSIpYeongCCSeonBalJSGGAN_M', 'SHBMJHSIYSCChwiSoAN_M', 'SHBMJHSIYHMSGBGSinCheongAN_M',
+      'SBMIYSinCheongCCSeonBalAN_M', 'SBMIpYeongCCSeonBalByeonGyeongAN_M', 'SBMIpYeongCCSeonBalCSAN_M', 'SBMIpYeongCCSeonBalJSGGAN_M',
+      'SHBMYWSBMSinCheongAN_M', 'SHBMYWSBMChwiSoAN_M',
+      'SHBMYWSJIJBMGGCCSBJeopSuAN_M', 'SHBMYWSJIJBMGGCCSBByeonGyeongAN_M', 'SHBMYWSJIJBMGGCCSBChwiSoAN_M', 'SHBMYWSJIJBMGGJSMSBGGJoHoeAN_M',
+      'SHBMYWSJIJBMGGBISTChwiSoAN_M', 'SHBMYWSJIJBMGGBISeonTaekAN_M', 'SHBMYWUSSJWSinCheongAN_M', 'SHBMYWUSSJWChwiSoAN_M',
+    ],
+    load: () => import('./shbmCallUp'),
+  },
   {
     category: 'tbbc',
     ids: [
