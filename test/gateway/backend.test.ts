@@ -49,6 +49,9 @@ describe('eligibility by the person', () => {
     ['shbm', {}, [2], '사회복무요원 소집 대상자만 신청할 수 있는 민원입니다.'],
     ['gjwn', {}, [1], '모집병 지원 내역이 없어 신청할 수 없는 민원입니다.'],
     ['sejw', {}, [2], '전문연구요원 또는 산업기능요원으로 편입된 사람만 신청할 수 있는 민원입니다.'],
+    // the education and training check also takes the business number's form
+    ['sejw', { saeopja_drno: '1234567890' }, [2], '전문연구요원 또는 산업기능요원으로 편입된 사람만 신청할 수 있는 민원입니다.'],
+    ['sejw', { saeopja_drno: '123-45-67890' }, [2], '전문연구요원 또는 산업기능요원으로 편입된 사람만 신청할 수 있는 민원입니다.'],
     ['tbbc', { pyeonip_bycd: '09000' }, [0], '대체복무 편입 대상 전공(자격)이 확인되지 않아 신청할 수 없는 민원입니다.'],
     ['tbbc', { pyeonip_bycd: '11000' }, [], '대체복무 편입 대상 전공(자격)이 확인되지 않아 신청할 수 없는 민원입니다.'],
     ['dwyb', {}, [], '예비군으로 편성된 사람만 신청할 수 있는 민원입니다.'],
@@ -61,6 +64,12 @@ describe('eligibility by the person', () => {
       const reply = await c.proxy([{ seq: '1', ...fields, reqURL: eligibilityPath(category), chkResultYn: 'Y' }]);
       expect(reply.result).toBe(passing.includes(index) ? 'SUCCESS' : message);
     }
+  });
+
+  it.each(['', '123456789', '12345678901', '12345abcde', '1234-567890'])("refuses the designated company's business number %j", async (number) => {
+    const c = await signedIn(2);
+    const reply = await c.proxy([{ seq: '1', saeopja_drno: number, reqURL: eligibilityPath('sejw'), chkResultYn: 'Y' }]);
+    expect(reply.result).toBe('사업자등록번호는 숫자 10자리로 입력하여 주십시오.');
   });
 
   it('tests can refuse any path with a message, or let a check pass', async () => {

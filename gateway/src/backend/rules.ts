@@ -36,6 +36,9 @@ const profession = (item: Readonly<Record<string, unknown>>) => {
   return Object.prototype.hasOwnProperty.call(PROFESSIONS, code) ? PROFESSIONS[code] : undefined;
 };
 
+/** a business registration number: ten digits, written with or without the two hyphens (3-2-5) */
+const isBusinessNumber = (value: unknown) => typeof value === 'string' && /^(?:\d{10}|\d{3}-\d{2}-\d{5})$/.test(value);
+
 export const ELIGIBILITY: Readonly<Record<string, readonly EligibilityRule[]>> = {
   bypj: [
     { applies: isReExamination, passes: (p) => p.examined, message: '병역판정검사를 받은 사람만 신청할 수 있는 민원입니다.' },
@@ -45,7 +48,11 @@ export const ELIGIBILITY: Readonly<Record<string, readonly EligibilityRule[]>> =
   shbm: [{ passes: (p) => ['A', 'I', 'J'].includes(p.jawon_gbcd), message: '사회복무요원 소집 대상자만 신청할 수 있는 민원입니다.' }],
   dwyb: [{ passes: (p) => RESERVIST.includes(p.jawon_gbcd), message: '예비군으로 편성된 사람만 신청할 수 있는 민원입니다.' }],
   gjwn: [{ passes: (p) => p.volunteer, message: '모집병 지원 내역이 없어 신청할 수 없는 민원입니다.' }],
-  sejw: [{ passes: (p) => p.designatedCompany, message: '전문연구요원 또는 산업기능요원으로 편입된 사람만 신청할 수 있는 민원입니다.' }],
+  sejw: [
+    { passes: (p) => p.designatedCompany, message: '전문연구요원 또는 산업기능요원으로 편입된 사람만 신청할 수 있는 민원입니다.' },
+    // the screen sends the business number as typed; its form is checked here
+    { applies: (item) => 'saeopja_drno' in item, passes: (_p, item) => isBusinessNumber(item['saeopja_drno']), message: '사업자등록번호는 숫자 10자리로 입력하여 주십시오.' },
+  ],
   tbbc: [
     {
       applies: (item) => profession(item) !== undefined,
