@@ -4,6 +4,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { Params } from '../../container';
 import { CLASS_CODES, formPath, type GuideSpec, type GuideState } from './spec';
+import './sejw.css';
 
 const CATEGORY = 'sejw';
 
@@ -32,6 +33,7 @@ export function takeCompany(s: GuideState, backParams: Params): void {
 /** the company box: the picked name (read-only) with the search button, then the typed business number */
 function companyBox(s: GuideState, number: TemplateResult): TemplateResult {
   return html`<div class="guide-company">
+    <span class="guide-label">병역지정업체명</span>
     <div class="guide-company-row">
       <input type="text" class="guide-company-name" aria-label="병역지정업체명" placeholder="병역지정업체명" readonly .value=${s.fields['byjjeopche_nm'] ?? ''} />
       <button type="button" class="guide-company-search" @click=${() => s.open(COMPANY_POPUP)}>검색</button>
