@@ -227,12 +227,13 @@ export function choiceBox(o: { name: string; label?: string; options: readonly C
 }
 
 /** the search field: Enter searches */
-export function searchField(o: { name: string; placeholder?: string; value: string; onInput(value: string): void; onSearch(): void }): TemplateResult {
+export function searchField(o: { name: string; placeholder?: string; label?: string; value: string; onInput(value: string): void; onSearch(): void }): TemplateResult {
   return html`<input
     class="popup-search-field"
     type="search"
     name=${o.name}
     placeholder=${o.placeholder ?? nothing}
+    aria-label=${o.label ?? o.placeholder ?? nothing}
     .value=${o.value}
     @input=${(ev: Event) => o.onInput((ev.target as HTMLInputElement).value)}
     @keydown=${(ev: KeyboardEvent) => {
@@ -375,6 +376,7 @@ function lookupMarkup(spec: LookupSpec, screen: ScreenContext): TemplateResult {
       ${searchField({
         name: spec.field,
         ...(spec.placeholder ? { placeholder: spec.placeholder } : {}),
+        label: resolveText(spec.label, inputs),
         value: inputs[spec.field] ?? '',
         onInput: (v) => {
           if (view) view.inputs[spec.field] = v;
