@@ -260,11 +260,12 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
         async ready() {
           globalInit();
           handoff = readHandoff(screen.params);
-          if (!handoff) {
+          slot = givenText(handoff?.param, 'attchNm') ?? '';
+          // without a slot there is nowhere to keep the files
+          if (!handoff || slot === '') {
             await refuseOpening();
             return;
           }
-          slot = givenText(handoff.param, 'attchNm') ?? '';
           const stored = readFileMap();
           map = stored ?? {};
           v.list = stored && Object.hasOwn(stored, slot) ? renumber(stored[slot]!) : [];
