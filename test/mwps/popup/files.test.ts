@@ -141,7 +141,7 @@ describe('the screen', () => {
   ])('opened with %s: an alert, then back', async (_, params) => {
     ({ app } = await signedIn());
     await app.open(PATH, params);
-    expect(alerts(app)).toEqual([MISSING_HANDOFF]);
+    expect(said(app, 'alert')).toEqual([MISSING_HANDOFF]);
     expect(app.path()).toBe(FORM);
   });
 
