@@ -1,7 +1,8 @@
 // The calendar's rules over the D-day table: the forms the editor stores, the lines the entry
 // view shows, and the statements, each on its own connection with bound values. A save,
 // delete or alarm change that touches no row is a failure, not a success.
-import { LocalDb, SUCCESS } from '../shell/localDb';
+import { SUCCESS } from '../shell/localDb';
+import { run } from './db';
 import { ddayCount } from '../shell/personal/schedule';
 
 export const MESSAGES = {
@@ -28,18 +29,6 @@ export interface DdayEntry {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-/** one statement on its own connection; a thrown failure is a failed status */
-export function run(query: string, values: readonly unknown[] = []): { status: string; rows: Record<string, unknown>[] } {
-  try {
-    LocalDb.open();
-    return LocalDb.exec({ query, values });
-  } catch {
-    return { status: 'FAIL', rows: [] };
-  } finally {
-    LocalDb.close();
-  }
-}
 
 /** every row for the calendar, highest `seq` first */
 export function readAll(): { seq: string; title: string; start: string; end: string }[] {

@@ -7,4 +7,5 @@ export const PERSONAL_SCREENS: Record<string, ScreenLoader> = {
   'www/html/my/calendar': () => import('./screens/calendar'),
   'www/html/my/calendar_read': () => import('./screens/calendar_read'),
   'www/html/my/calendar_edit': () => import('./screens/calendar_edit'),
+  'www/html/quick/check_list': () => import('./screens/check_list'),
 };
