@@ -12,3 +12,6 @@ export function run(query: string, values: readonly unknown[] = []): { status: s
     LocalDb.close();
   }
 }
+
+/** a column as text: text and numbers as they are, anything else (NULL) empty */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

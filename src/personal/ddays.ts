@@ -2,7 +2,7 @@
 // view shows, and the statements, each on its own connection with bound values. A save,
 // delete or alarm change that touches no row is a failure, not a success.
 import { SUCCESS } from '../shell/localDb';
-import { run } from './db';
+import { run, text } from './db';
 import { ddayCount } from '../shell/personal/schedule';
 
 export const MESSAGES = {
@@ -28,7 +28,6 @@ export interface DdayEntry {
   regGubun: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** every row for the calendar, highest `seq` first */
 export function readAll(): { seq: string; title: string; start: string; end: string }[] {

@@ -8,4 +8,5 @@ export const PERSONAL_SCREENS: Record<string, ScreenLoader> = {
   'www/html/my/calendar_read': () => import('./screens/calendar_read'),
   'www/html/my/calendar_edit': () => import('./screens/calendar_edit'),
   'www/html/quick/check_list': () => import('./screens/check_list'),
+  'www/html/zel/my_box': () => import('./screens/my_box'),
 };

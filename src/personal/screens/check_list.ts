@@ -7,7 +7,7 @@ import { container, defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
 import { SUCCESS } from '../../shell/localDb';
 import { screenFoot, screenHead } from '../../shell/skeleton';
-import { run } from '../db';
+import { run, text } from '../db';
 import { fixedMarkup } from '../fixedMarkup';
 import { CHECK_LIST } from '../paths';
 import { tap } from './parts';
@@ -50,7 +50,6 @@ interface Item {
   user: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const itemOf = (row: Record<string, unknown>): Item => ({
   seq: Number(row['seq']),
   code: text(row['code']),
