@@ -32,7 +32,7 @@ describe('the entry view\'s lines', () => {
   const now = new Date(NOON).getTime();
   it.each([
     ['the agency\'s row', { allYn: '', start: '2026-12-21', end: '', regGubun: 'S' }, { month: '12월', date: '2026-12-21', time: '병무일정', count: '-16' }],
-    ['all-day with a range', { allYn: 'Y', start: '2019-03-01T08:00', end: '2019-03-03T23:59', regGubun: 'U' }, { month: '03월', date: '2019-03-01T08:00 ~ 2019-03-03T23:59', time: '하루종일', count: expect.stringMatching(/^\+\d+$/) }],
+    ['all-day with a range', { allYn: 'Y', start: '2026-12-01T08:00', end: '2026-12-03T23:59', regGubun: 'U' }, { month: '12월', date: '2026-12-01T08:00 ~ 2026-12-03T23:59', time: '하루종일', count: '+4' }],
     ['times with an end', { allYn: 'N', start: '2026-12-08T09:30', end: '2026-12-08T11:00', regGubun: 'U' }, { month: '12월', date: '2026-12-08 ~ 2026-12-08', time: '(09:30) ~ (11:00)', count: '-3' }],
     ['a letter\'s D-day', { allYn: '', start: '2026-12-03', end: '', regGubun: 'U' }, { month: '12월', date: '2026-12-03', time: '', count: '+2' }],
     ['today', { allYn: 'Y', start: '2026-12-05', end: '', regGubun: 'U' }, { month: '12월', date: '2026-12-05', time: '하루종일', count: '0' }],

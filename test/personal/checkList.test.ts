@@ -23,7 +23,7 @@ async function start(seeded = true) {
 const root = () => app.screen()!.root;
 /** the visible items of a list, by their title text */
 const shownTitles = (list: 'system' | 'user') =>
-  [...root().querySelectorAll<HTMLElement>(`.${list}-items .check-item`)].filter((li) => !li.hidden).map((li) => li.querySelector('.check-title')!.textContent!);
+  [...root().querySelectorAll<HTMLElement>(`.${list}-items .check-item`)].filter((li) => !li.hidden).map((li) => li.querySelector('.check-title')!.textContent);
 const choose = async (value: string) => {
   const select = root().querySelector<HTMLSelectElement>('.check-choice')!;
   select.value = value;
