@@ -57,7 +57,7 @@ describe('my page', () => {
   ])('D-day line: %s', async (_, now, startDate, dtext) => {
     await start({ now, ddays: [['일정', startDate, 'U']] });
     await app.open(MY_MAIN);
-    expect(text('.dday-title') + text('.dday-count')).toBe(`일정${dtext}`);
+    expect(text('.dday-name') + text('.dday-count')).toBe(`일정${dtext}`);
   });
 
   it.each([

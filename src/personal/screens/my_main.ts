@@ -47,7 +47,7 @@ export default defineScreen(MY_MAIN, {
     </section>
     <section class="dday-block">
       <h3>D-DAY</h3>
-      <p class="dday-line" hidden>오늘 <span class="dday-date"></span>은 <span class="dday-title"></span><span class="dday-count"></span>입니다.</p>
+      <p class="dday-line" hidden>오늘 <span class="dday-date"></span>은 <span class="dday-name"></span><span class="dday-count"></span>입니다.</p>
       <p class="dday-none" hidden>${NO_DDAY}</p>
       <ul class="link-rows">
         <li><a href="#" class="row-schedule">병역이행일정</a></li>
