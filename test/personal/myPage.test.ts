@@ -78,6 +78,20 @@ describe('my page', () => {
     expect(ddayText(ddayCount('2026-12-03')!)).toBe('D+2');
   });
 
+  it.each([
+    ['.btn-settings', 'www/html/layout_settinglist'],
+    ['.btn-record', ZELINFO],
+    ['.row-schedule', 'www/html/my/zel_schedule'],
+    ['.row-calendar', 'www/html/my/calendar'],
+    ['.message-block', 'www/html/my/push_list'],
+  ])('%s opens %s', async (selector, path) => {
+    await start();
+    await app.open(MY_MAIN);
+    el(selector).click();
+    await app.idle();
+    expect(app.container.nav.stack().at(-1)?.path).toBe(path);
+  });
+
   it('at level "0": the gate\'s alert, back, nothing sent', async () => {
     await start({ level: '0' });
     await app.open('www/html/intro');

@@ -8,7 +8,8 @@ import { logincheck } from '../../shell/helpers';
 import { pageHTML } from '../../shell/navigation';
 import { screenFoot, screenHead } from '../../shell/skeleton';
 import { getmyDday, loadMessageReceived, loadMypage, NO_DDAY, setTjsCnt, settingDate } from '../myPage';
-import { CALENDAR, MY_MAIN, PUSH_LIST, SETTINGS_LIST, ZEL_SCHEDULE, ZELINFO } from '../paths';
+import { SETTINGS_LIST_TARGET } from '../../shell/menu/wiring';
+import { CALENDAR, MY_MAIN, PUSH_LIST, ZEL_SCHEDULE, ZELINFO } from '../paths';
 import { profileLines, tap } from './parts';
 import '../personal.css';
 
@@ -62,7 +63,7 @@ export default defineScreen(MY_MAIN, {
   </div>`,
   setup(screen) {
     const { nav } = container();
-    tap(screen, '.btn-settings', () => pageHTML(SETTINGS_LIST));
+    tap(screen, '.btn-settings', () => pageHTML(SETTINGS_LIST_TARGET));
     tap(screen, '.btn-record', () => pageHTML(ZELINFO));
     tap(screen, '.row-schedule', () => pageHTML(ZEL_SCHEDULE));
     tap(screen, '.row-calendar', () => pageHTML(CALENDAR));
