@@ -16,6 +16,7 @@ import { controlRoutes } from './routes/control';
 import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './routes/portal';
 import { EFORM_BASE, eformRoutes } from './routes/eform';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
+import { letterRoutes, letterServerRoutes } from './routes/letters';
 import { mainFeedRoutes } from './routes/mainFeeds';
 import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
@@ -59,10 +60,13 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   vida.route('/', mainFeedRoutes(state));
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
+  vida.route('/', letterRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
   app.route('/', portalPages(state, portalCipher));
+  // the agency's letter server (on the consent page's host)
+  app.route('/', letterServerRoutes(state));
   app.route('/stand-in', sitePages());
   app.route(PUSH_PATH, pushRoutes(state));
   // the e-form server the viewer asks for report descriptions (on the portal's host)

@@ -3,6 +3,7 @@
 // /vida is recorded here.
 import { createRelayState, type CertRelayState } from './certs/relay';
 import { defaultBackendState, resetBackend, type BackendState } from './backend/state';
+import { defaultLetterState, type LetterState } from './routes/letters';
 
 export interface RecordedRequest {
   method: string;
@@ -41,6 +42,8 @@ export interface GatewayState {
   cryptoAes: { shape: 'map' | 'top' | 'empty' | 'unreachable' };
   /** the stand-in petition back end: its sessions and filed petitions, and what tests steer (gateway/src/backend/state.ts) */
   backend: BackendState;
+  /** the notification letters' routes and the letter server (gateway/src/routes/letters.ts) */
+  letters: LetterState;
 }
 
 /** `list` the fixture rows; `empty` no rows; `errorCode` an answer with an error code (and rows); `malformed` rows that are not a list; `fail` a server error; `unreachable` a dropped connection */
@@ -68,6 +71,7 @@ export function defaultState(): GatewayState {
     push: { answer: 'ok', registrations: {} },
     cryptoAes: { shape: 'map' },
     backend: defaultBackendState(),
+    letters: defaultLetterState(),
   };
 }
 
@@ -86,6 +90,7 @@ export function resetState(state: GatewayState): void {
   state.push = fresh.push;
   state.cryptoAes = fresh.cryptoAes;
   resetBackend(state.backend);
+  state.letters = fresh.letters;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */

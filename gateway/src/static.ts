@@ -116,6 +116,8 @@ export function createServerApp({ distDir, env = {}, gateway = createGateway() }
   // the petition portal's entry page and the mobile-notice consent page of the stand-in
   app.all('/vornTRGS/index_mwps.jsp', toGateway);
   app.all('/SaJeonDongUiCR_M.jsp', toGateway);
+  // the letter server's file download
+  app.all('/tjsFileDown.do', toGateway);
 
   app.get('/settings.json', (c) => {
     c.header('cache-control', 'no-store');
