@@ -51,6 +51,8 @@ const SETTING_VARIABLES = {
   AGENCY_SITE_URL: 'agencySiteUrl',
   DIRECTIONS_URL: 'directionsUrl',
   CONSENT_ORIGIN: 'consentOrigin',
+  MAP_SEARCH_URL: 'mapSearchUrl',
+  DEVICE_UUID: 'deviceUuid',
   HELPLINE_NUMBER: 'helplineNumber',
   SMS_COUNSEL_NUMBER: 'smsCounselNumber',
   FACEBOOK_URL: 'facebookUrl',
