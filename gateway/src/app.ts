@@ -16,7 +16,10 @@ import { controlRoutes } from './routes/control';
 import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './routes/portal';
 import { EFORM_BASE, eformRoutes } from './routes/eform';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
+import { couponRoutes } from './routes/coupons';
 import { letterRoutes, letterServerRoutes } from './routes/letters';
+import { personalControlRoutes } from './routes/personalControl';
+import { pushServiceRoutes } from './routes/pushServices';
 import { mainFeedRoutes } from './routes/mainFeeds';
 import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
@@ -61,6 +64,8 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
   vida.route('/', letterRoutes(state));
+  vida.route('/', pushServiceRoutes(state));
+  vida.route('/', couponRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
@@ -75,6 +80,7 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   app.route('/stand-in', agencyRoutes(state));
   app.route('/stand-in', verificationRoutes());
   app.route('/stand-in', backendControlRoutes(state));
+  app.route('/stand-in', personalControlRoutes(state));
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));
 

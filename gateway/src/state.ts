@@ -3,7 +3,9 @@
 // /vida is recorded here.
 import { createRelayState, type CertRelayState } from './certs/relay';
 import { defaultBackendState, resetBackend, type BackendState } from './backend/state';
+import { defaultCouponState, type CouponState } from './routes/coupons';
 import { defaultLetterState, type LetterState } from './routes/letters';
+import { defaultPushServiceState, type PushServiceState } from './routes/pushServices';
 
 export interface RecordedRequest {
   method: string;
@@ -44,6 +46,10 @@ export interface GatewayState {
   backend: BackendState;
   /** the notification letters' routes and the letter server (gateway/src/routes/letters.ts) */
   letters: LetterState;
+  /** the push subscriptions per resident number and how their routes answer (gateway/src/routes/pushServices.ts) */
+  pushServices: PushServiceState;
+  /** the coupons' uses and how their routes answer (gateway/src/routes/coupons.ts) */
+  coupons: CouponState;
 }
 
 /** `list` the fixture rows; `empty` no rows; `errorCode` an answer with an error code (and rows); `malformed` rows that are not a list; `fail` a server error; `unreachable` a dropped connection */
@@ -72,6 +78,8 @@ export function defaultState(): GatewayState {
     cryptoAes: { shape: 'map' },
     backend: defaultBackendState(),
     letters: defaultLetterState(),
+    pushServices: defaultPushServiceState(),
+    coupons: defaultCouponState(),
   };
 }
 
@@ -91,6 +99,8 @@ export function resetState(state: GatewayState): void {
   state.cryptoAes = fresh.cryptoAes;
   resetBackend(state.backend);
   state.letters = fresh.letters;
+  state.pushServices = fresh.pushServices;
+  state.coupons = fresh.coupons;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */
