@@ -21,6 +21,7 @@ import { letterRoutes, letterServerRoutes } from './routes/letters';
 import { personalControlRoutes } from './routes/personalControl';
 import { pushServiceRoutes } from './routes/pushServices';
 import { mainFeedRoutes } from './routes/mainFeeds';
+import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
 import { resourceRoutes } from './routes/resources';
@@ -61,6 +62,7 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   vida.route('/', resourceRoutes(state));
   vida.route('/', certRelayApiRoutes(state));
   vida.route('/', mainFeedRoutes(state));
+  vida.route('/', mypageRoutes(state));
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
   vida.route('/', letterRoutes(state));
@@ -81,6 +83,7 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   app.route('/stand-in', verificationRoutes());
   app.route('/stand-in', backendControlRoutes(state));
   app.route('/stand-in', personalControlRoutes(state));
+  app.route('/stand-in', mypageControlRoutes(state));
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));
 

@@ -50,7 +50,13 @@ export interface GatewayState {
   pushServices: PushServiceState;
   /** the coupons' uses and how their routes answer (gateway/src/routes/coupons.ts) */
   coupons: CouponState;
+  /** how the my-page paths answer; `given` answers that `searchData` whatever the person */
+  mypages: Record<MypagePath, MypageAnswer> & { given: Partial<Record<MypagePath, unknown>> };
 }
+
+export type MypagePath = 'profile' | 'myinfo' | 'ilja';
+/** `fixture` the person's rows; `empty` none; `errorCode` an error code; `malformed` not a record; `fail` a server error; `unreachable` a dropped connection */
+export type MypageAnswer = 'fixture' | 'empty' | 'errorCode' | 'malformed' | 'fail' | 'unreachable';
 
 /** `list` the fixture rows; `empty` no rows; `errorCode` an answer with an error code (and rows); `malformed` rows that are not a list; `fail` a server error; `unreachable` a dropped connection */
 export type FeedAnswer = 'list' | 'empty' | 'errorCode' | 'malformed' | 'fail' | 'unreachable';
@@ -80,6 +86,7 @@ export function defaultState(): GatewayState {
     letters: defaultLetterState(),
     pushServices: defaultPushServiceState(),
     coupons: defaultCouponState(),
+    mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', given: {} },
   };
 }
 
@@ -101,6 +108,7 @@ export function resetState(state: GatewayState): void {
   state.letters = fresh.letters;
   state.pushServices = fresh.pushServices;
   state.coupons = fresh.coupons;
+  state.mypages = fresh.mypages;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */

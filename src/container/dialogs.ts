@@ -1,7 +1,7 @@
 // Dialogs: modal alert and yes/no confirm (each awaits the user's answer), the short toast
 // and the busy indicator. The browser implementation draws them over the screens; the
 // scripted double answers in order and records every dialog shown, for tests.
-import type { AlertOptions, ConfirmOptions, Dialogs, ShownDialog, Timers } from './types';
+import type { AlertOptions, ConfirmOptions, DatePickOptions, Dialogs, ShownDialog, Timers } from './types';
 
 const asAlert = (o: AlertOptions | string): AlertOptions => (typeof o === 'string' ? { message: o } : o);
 const asConfirm = (o: ConfirmOptions | string): ConfirmOptions => (typeof o === 'string' ? { message: o } : o);
@@ -94,7 +94,98 @@ export function createBrowserDialogs(host: HTMLElement, timers: Timers): Dialogs
       }
     },
     busyText: () => (busy.count > 0 ? busy.text : undefined),
+    pickDate: (options) => {
+      const run = () => browserDatePicker(host, options);
+      const next = chain.then(run, run);
+      chain = next;
+      return next;
+    },
   };
+}
+
+// ---------------------------------------------------------------- date picker
+
+const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
+const TIME_FORM = /^\d{2}:\d{2}$/;
+
+/** a local date as YYYY-MM-DD */
+export function localDateText(at: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+/** the date and time a picker starts at: the initial text's parts that have their form, else today and no time */
+export function pickerStart(initial: string | undefined, today: Date): { date: string; time: string } {
+  const [datePart = '', timePart = ''] = (initial ?? '').trim().split(/[ T]/);
+  return { date: DATE_FORM.test(datePart) ? datePart : localDateText(today), time: TIME_FORM.test(timePart.slice(0, 5)) ? timePart.slice(0, 5) : '' };
+}
+
+/** what a picker resolves with for the picked parts: "" unless the mode's parts are there and the date is in range */
+export function pickedText(options: DatePickOptions, date: string, time: string): string {
+  if (!DATE_FORM.test(date)) return '';
+  if ((options.min && date < options.min) || (options.max && date > options.max)) return '';
+  if (options.mode === 'date') return date;
+  return TIME_FORM.test(time) ? `${date} ${time}` : '';
+}
+
+/** a modal layer around the browser's own date (and time) inputs; "확인" resolves the pick, "취소" or a tap outside "" */
+function browserDatePicker(host: HTMLElement, options: DatePickOptions): Promise<string> {
+  const doc = host.ownerDocument;
+  return new Promise<string>((resolve) => {
+    const layer = doc.createElement('div');
+    layer.className = 'dialog-layer date-picker-layer';
+    const box = doc.createElement('div');
+    box.className = 'dialog date-picker';
+    box.setAttribute('role', 'dialog');
+    box.setAttribute('aria-modal', 'true');
+    box.setAttribute('aria-label', options.mode === 'date' ? '날짜 선택' : '날짜와 시간 선택');
+    const start = pickerStart(options.initial, new Date());
+    const input = (type: string, label: string, value: string) => {
+      const field = doc.createElement('input');
+      field.type = type;
+      field.value = value;
+      field.className = `date-picker-${type}`;
+      field.setAttribute('aria-label', label);
+      return field;
+    };
+    const date = input('date', '날짜', start.date);
+    if (options.min) date.min = options.min;
+    if (options.max) date.max = options.max;
+    const time = input('time', '시간', start.time);
+    box.append(date);
+    if (options.mode === 'dateTime') box.append(time);
+    const row = doc.createElement('div');
+    row.className = 'dialog-buttons';
+    const finish = (value: string) => {
+      layer.remove();
+      resolve(value);
+    };
+    const button = (label: string, action: () => void) => {
+      const b = doc.createElement('button');
+      b.type = 'button';
+      b.className = 'dialog-button';
+      b.textContent = label;
+      b.addEventListener('click', action);
+      row.append(b);
+      return b;
+    };
+    button('취소', () => finish(''));
+    const ok = button('확인', () => {
+      const value = pickedText(options, date.value, time.value);
+      if (value) finish(value);
+    });
+    const check = () => (ok.disabled = pickedText(options, date.value, time.value) === '');
+    date.addEventListener('input', check);
+    time.addEventListener('input', check);
+    check();
+    layer.addEventListener('click', (event) => {
+      if (event.target === layer) finish('');
+    });
+    box.append(row);
+    layer.append(box);
+    host.append(layer);
+    date.focus();
+  });
 }
 
 export interface OpenDialog extends ShownDialog {
@@ -110,6 +201,10 @@ export interface ScriptedDialogs extends Dialogs {
   open(): OpenDialog[];
   /** the texts of the busy indicator each time it was shown */
   readonly busyTexts: string[];
+  /** queues the answers of the next date pickers, in order ("" is a dismissal); a picker with none queued is dismissed */
+  answerDates(...values: string[]): void;
+  /** every date picker asked for so far, with its options */
+  readonly datePicks: DatePickOptions[];
 }
 
 /**
@@ -122,6 +217,8 @@ export function createScriptedDialogs(): ScriptedDialogs {
   const waiting: OpenDialog[] = [];
   const busyTexts: string[] = [];
   const busy: BusyState = { count: 0, text: undefined };
+  const dates: string[] = [];
+  const datePicks: DatePickOptions[] = [];
 
   function ask(dialog: ShownDialog, autoAnswer: number | boolean | undefined): Promise<number | boolean> {
     shown.push(dialog);
@@ -143,6 +240,12 @@ export function createScriptedDialogs(): ScriptedDialogs {
   return {
     shown,
     busyTexts,
+    datePicks,
+    answerDates: (...values) => void dates.push(...values),
+    pickDate(options) {
+      datePicks.push({ ...options });
+      return Promise.resolve(dates.shift() ?? '');
+    },
     answer: (...values) => void queue.push(...values),
     open: () => waiting.slice(),
     async alert(options) {

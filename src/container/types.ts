@@ -258,6 +258,17 @@ export interface Dialogs {
   showBusy(text?: string): void;
   hideBusy(): void;
   busyText(): string | undefined;
+  /** a modal date picker: "YYYY-MM-DD" ('date') or "YYYY-MM-DD HH:MM" ('dateTime'), "" when dismissed */
+  pickDate(options: DatePickOptions): Promise<string>;
+}
+
+export interface DatePickOptions {
+  mode: 'date' | 'dateTime';
+  /** the date (and time) to start at, in the mode's form or a date alone; empty: today */
+  initial?: string;
+  /** the first and last day that can be picked, YYYY-MM-DD */
+  min?: string;
+  max?: string;
 }
 
 // ---------------------------------------------------------------- device

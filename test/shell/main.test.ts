@@ -105,14 +105,13 @@ describe('main screen start', () => {
 });
 
 describe('D-day', () => {
-  // a zone nine hours ahead of UTC: before 09:00 local time the UTC date is still the day before
+  // a zone nine hours ahead of UTC: a date alone counts from local midnight, before 09:00 too
   it.each([
     ['12:00, an entry dated today', '2026-12-05T12:00:00+09:00', '2026-12-05', 'D-day'],
     ['12:00, three days ahead', '2026-12-05T12:00:00+09:00', '2026-12-08', 'D-3일 전'],
-    ['08:00, three days ahead', '2026-12-05T08:00:00+09:00', '2026-12-08', 'D-4일 전'],
-    ['08:00, an entry dated yesterday (the UTC date)', '2026-12-05T08:00:00+09:00', '2026-12-04', 'D-day'],
-    ['08:00, an entry dated today', '2026-12-05T08:00:00+09:00', '2026-12-05', 'D-1일 전'],
-    ['09:00 sharp, today', '2026-12-05T09:00:00+09:00', '2026-12-05', 'D-day'],
+    ['08:00, three days ahead', '2026-12-05T08:00:00+09:00', '2026-12-08', 'D-3일 전'],
+    ['08:00, an entry dated today', '2026-12-05T08:00:00+09:00', '2026-12-05', 'D-day'],
+    ['00:00 sharp, tomorrow', '2026-12-05T00:00:00+09:00', '2026-12-06', 'D-1일 전'],
     ['00:30, a local time six hours ahead', '2026-12-05T00:30:00+09:00', '2026-12-05T06:30', 'D-1일 전'],
     ['12:00, a local time that has passed today', '2026-12-05T12:00:00+09:00', '2026-12-05T10:00', 'D-day'],
   ])('%s', async (_, now, dday, shown) => {
@@ -122,7 +121,13 @@ describe('D-day', () => {
     expect(text('#dday_title')).toBe('일정');
   });
 
-  it('takes the nearest user entry not before the UTC date; server rows and past entries never count', async () => {
+  it('at 08:00 yesterday\'s entry is past: no D-day', async () => {
+    await start({ now: '2026-12-05T08:00:00+09:00', ddays: [{ title: '어제 일정', start: '2026-12-04', regGubun: 'U' }] });
+    await app.open(MAIN);
+    expect([text('#dday_title'), text('#dday_day')]).toEqual([TEXTS.noDday, '']);
+  });
+
+  it('takes the nearest user entry not before the local date; server rows and past entries never count', async () => {
     await start({
       ddays: [
         { title: '지난 일정', start: '2026-12-04', regGubun: 'U' },

@@ -129,18 +129,23 @@ export interface DdayRow {
   start: string;
 }
 
-/** today's date as the database has it: the UTC date, YYYY-MM-DD */
-export const utcToday = (now = Date.now()): string => new Date(now).toISOString().slice(0, 10);
+/** today's local date, YYYY-MM-DD */
+export function localToday(now = Date.now()): string {
+  const at = new Date(now);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
 
 /**
- * The user's next D-day: the row of kind "U" whose start, as text, is not before today's UTC
- * date, the smallest start first. Undefined when there is none; the status tells a failure.
+ * The user's next D-day: the row of kind "U" whose start, as text, is not before today's
+ * local date, the smallest start first. (Against the UTC date, in Korea yesterday's entry
+ * would stay the next D-day until 09:00.) Undefined when there is none; the status tells a failure.
  * Runs on the database as the caller left it (open or not).
  */
 export function nextUserDday(now = Date.now()): { status: string; row?: DdayRow } {
   const result = LocalDb.exec({
     query: "SELECT seq, title, start FROM ddays_new WHERE regGubun = 'U' AND start >= ? ORDER BY start ASC LIMIT 1",
-    values: [utcToday(now)],
+    values: [localToday(now)],
   });
   const row = result.rows[0];
   if (result.status !== SUCCESS || !row) return { status: result.status };
@@ -150,10 +155,14 @@ export function nextUserDday(now = Date.now()): { status: string; row?: DdayRow 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/;
 
-/** a start as a point in time: a date alone is midnight UTC, a date with a time is that local time; NaN when unreadable */
+/**
+ * A start as a point in time: a date alone is its local midnight, a date with a time is that
+ * local time; NaN when unreadable. (Midnight UTC would read an entry three days ahead as four
+ * days ahead until 09:00 in Korea.)
+ */
 export function startInstant(start: string): number {
   const date = DATE_ONLY.exec(start);
-  if (date) return Date.UTC(Number(date[1]), Number(date[2]) - 1, Number(date[3]));
+  if (date) return new Date(Number(date[1]), Number(date[2]) - 1, Number(date[3])).getTime();
   const dateTime = DATE_TIME.exec(start);
   if (dateTime) {
     const [, y, m, d, h, min] = dateTime.map(Number) as [number, number, number, number, number, number];

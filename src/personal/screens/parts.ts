@@ -1,0 +1,28 @@
+// Markup and wiring the personal screens share.
+import { html, type TemplateResult } from 'lit-html';
+import type { ScreenContext } from '../../container';
+
+/** a tap on every element of the selector, run on the screen's event queue */
+export function tap(screen: ScreenContext, selector: string, action: (element: HTMLElement, event: Event) => void | Promise<void>): void {
+  for (const element of screen.$$(selector)) {
+    element.addEventListener('click', (event) => {
+      event.preventDefault();
+      void screen.enqueue(() => action(element, event));
+    });
+  }
+}
+
+/** the four profile lines */
+export const profileLines = (): TemplateResult => html`<dl class="profile-lines">
+  <div><dt>휴대전화</dt><dd class="profile-mobile"></dd></div>
+  <div><dt>E-mail</dt><dd class="profile-email"></dd></div>
+  <div><dt>주소</dt><dd class="profile-address"></dd></div>
+  <div><dt>관할</dt><dd class="profile-jurisdiction"></dd></div>
+</dl>`;
+
+/** a title row with plain heading text (no title element: the screen is not recorded among recent menus) and the back arrow */
+export const plainHead = (heading: string): TemplateResult => html`<div id="titleArea"></div>
+  <div class="sub-title">
+    <button type="button" class="nav_back" aria-label="뒤로">‹</button>
+    <h2 class="plain-title">${heading}</h2>
+  </div>`;
