@@ -13,4 +13,10 @@ export const PERSONAL_SCREENS: Record<string, ScreenLoader> = {
   'www/html/notice/notice': () => import('./notice/notice'),
   'www/html/notice/notice_list': () => import('./notice/notice_list'),
   'www/html/pdf/viewer': () => import('./pdf/viewer'),
+  'www/html/layout_alarmservice': () => import('./push/layout_alarmservice'),
+  'www/html/my/push_service': () => import('./push/push_service'),
+  'www/html/my/push_service_category': () => import('./push/push_service_category'),
+  'www/html/my/push_service_private': () => import('./push/push_service_private'),
+  'www/html/my/push_service_list': () => import('./push/push_service_list'),
+  'www/html/my/push_list': () => import('./push/push_list'),
 };
