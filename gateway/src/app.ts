@@ -16,7 +16,10 @@ import { controlRoutes } from './routes/control';
 import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './routes/portal';
 import { EFORM_BASE, eformRoutes } from './routes/eform';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
-import { letterRoutes } from './routes/letters';
+import { couponRoutes } from './routes/coupons';
+import { letterRoutes, letterServerRoutes } from './routes/letters';
+import { personalControlRoutes } from './routes/personalControl';
+import { pushServiceRoutes } from './routes/pushServices';
 import { mainFeedRoutes } from './routes/mainFeeds';
 import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
@@ -60,13 +63,17 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   vida.route('/', certRelayApiRoutes(state));
   vida.route('/', mainFeedRoutes(state));
   vida.route('/', mypageRoutes(state));
-  vida.route('/', letterRoutes(state));
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
+  vida.route('/', letterRoutes(state));
+  vida.route('/', pushServiceRoutes(state));
+  vida.route('/', couponRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
   app.route('/', portalPages(state, portalCipher));
+  // the agency's letter server (on the consent page's host)
+  app.route('/', letterServerRoutes(state));
   app.route('/stand-in', sitePages());
   app.route(PUSH_PATH, pushRoutes(state));
   // the e-form server the viewer asks for report descriptions (on the portal's host)
@@ -75,6 +82,7 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   app.route('/stand-in', agencyRoutes(state));
   app.route('/stand-in', verificationRoutes());
   app.route('/stand-in', backendControlRoutes(state));
+  app.route('/stand-in', personalControlRoutes(state));
   app.route('/stand-in', mypageControlRoutes(state));
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));

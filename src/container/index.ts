@@ -22,6 +22,8 @@ import { createWork } from './work';
 import { createCertStore, registerCertCommands, type CertStore } from './certstore';
 import { installWebReturn } from './webReturn';
 import { createFiles } from './files';
+import { createDownloads } from './downloads';
+import { createPdfRenderer, type PdfEngineLoader } from './pdf';
 import { createMemoryArea } from './idb';
 import { registerNativeCommands } from './nativeCommands';
 
@@ -43,6 +45,8 @@ export interface ContainerEdges {
   baseUserAgent: string;
   /** reads a file packaged with the app (under its resource root) */
   packaged(path: string): Promise<string | undefined>;
+  /** the PDF rendering engine, loaded on first use; without it a PDF shows a message */
+  pdfEngine?: PdfEngineLoader;
   echoLog?: (line: string) => void;
   onExit?: () => void;
 }
@@ -90,6 +94,9 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     updating,
   ]);
 
+  // the document area: saved screen pictures, and the download root below it
+  const documents = sealedArea(edges.areas.files ?? createMemoryArea(), dataKey, log, 'file');
+  const downloads = createDownloads(documents, http, work);
   const container: RunningContainer = {
     settings: edges.settings,
     screens,
@@ -114,14 +121,17 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
       block: edges.manifest.settings.push,
       settings: edges.settings,
       os: device.os,
-      deviceId: device.deviceId,
+      // the push service knows the device by its uuid
+      deviceId: device.deviceUuid,
       fetch: edges.fetch,
       timers,
       work,
       log,
       store: edges.persistent,
     }),
-    files: createFiles(sealedArea(edges.areas.files ?? createMemoryArea(), dataKey, log, 'file'), work),
+    files: createFiles(documents, work),
+    downloads,
+    pdf: createPdfRenderer({ downloads, ...(edges.pdfEngine ? { load: edges.pdfEngine } : {}) }),
     host: edges.host,
   };
   // the device-security engine of a phone has nothing to stop here

@@ -8,6 +8,8 @@ export interface Settings {
   deviceOs: Os;
   osVersion: string;
   deviceId: string;
+  /** the installation's uuid, as the push subscriptions name the device */
+  deviceUuid: string;
   deviceName: string;
   phoneNumber: string;
   /** scheme and host of the agency's app gateway (entries svrGW, test, RES_UPDATE) */
@@ -26,8 +28,10 @@ export interface Settings {
   agencySiteUrl: string;
   /** the directions web page the quick bar's "찾아가는 길" opens */
   directionsUrl: string;
-  /** scheme and host of the agency's mobile-notice consent page */
+  /** scheme and host of the agency's notification-letter server: the mobile-notice consent page and the letter files */
   consentOrigin: string;
+  /** the public web-map search page; the letter view's route search adds its query `q` */
+  mapSearchUrl: string;
   /** the agency's help-line telephone number */
   helplineNumber: string;
   /** the agency's text-counselling number */
@@ -44,6 +48,7 @@ export function defaultSettings(origin: string): Settings {
     deviceOs: 'android',
     osVersion: '14',
     deviceId: 'web-container-0001',
+    deviceUuid: '6f1c2a4e-0d3b-4c8a-9e57-2b8f4d1a7c30',
     deviceName: 'Web Container',
     phoneNumber: '01000000000',
     gatewayOrigin: origin,
@@ -55,6 +60,7 @@ export function defaultSettings(origin: string): Settings {
     agencySiteUrl: `${origin}/stand-in/site`,
     directionsUrl: `${origin}/stand-in/site/directions`,
     consentOrigin: origin,
+    mapSearchUrl: `${origin}/stand-in/site/map`,
     helplineNumber: '0000-0000',
     smsCounselNumber: '0000-0001',
     facebookUrl: `${origin}/stand-in/site/facebook`,

@@ -10,4 +10,13 @@ export const PERSONAL_SCREENS: Record<string, ScreenLoader> = {
   'www/html/my/calendar_edit': () => import('./screens/calendar_edit'),
   'www/html/quick/check_list': () => import('./screens/check_list'),
   'www/html/zel/my_box': () => import('./screens/my_box'),
+  'www/html/notice/notice': () => import('./notice/notice'),
+  'www/html/notice/notice_list': () => import('./notice/notice_list'),
+  'www/html/pdf/viewer': () => import('./pdf/viewer'),
+  'www/html/layout_alarmservice': () => import('./push/layout_alarmservice'),
+  'www/html/my/push_service': () => import('./push/push_service'),
+  'www/html/my/push_service_category': () => import('./push/push_service_category'),
+  'www/html/my/push_service_private': () => import('./push/push_service_private'),
+  'www/html/my/push_service_list': () => import('./push/push_service_list'),
+  'www/html/my/push_list': () => import('./push/push_list'),
 };
