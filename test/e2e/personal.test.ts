@@ -67,7 +67,7 @@ test('my page and the integrated record after a phone verification', async ({ pa
   await shot(page, 'zelinfo');
   await record.getByRole('tab', { name: '통지정보' }).click();
   await expect(record.locator('.notice-name')).toBeVisible();
-  await expect(record.locator('.notice-name')).toHaveText('병역판정검사 통지서');
+  await expect(record.locator('.notice-name')).toHaveText('병역판정검사통지서');
   await expect(record.locator('.petition-list')).toBeHidden();
 });
 
