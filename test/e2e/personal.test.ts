@@ -54,6 +54,15 @@ test('my page and the integrated record after a phone verification', async ({ pa
   await expect(my.locator('.message-line')).toHaveText('총 2건의 알림내역이 있습니다.');
   await shot(page, 'my_main');
 
+  await my.getByRole('link', { name: '병역이행일정' }).click();
+  const schedule = top(page);
+  await expect(schedule).toHaveAttribute('data-path', 'www/html/my/zel_schedule');
+  await expect(schedule.locator('.end-shown')).toHaveText('2028.12.07(예정)');
+  await expect(schedule.locator('.reserve-year').first()).toHaveText('2029(1년)');
+  await shot(page, 'zel_schedule');
+  await page.keyboard.press('Escape');
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/my/my_main');
+
   await my.getByRole('button', { name: '병역정보 통합조회' }).click();
   const record = top(page);
   await expect(record).toHaveAttribute('data-path', 'www/html/my/zelinfo');
