@@ -81,12 +81,22 @@ test('my page and the integrated record after a phone verification', async ({ pa
 });
 
 test('a calendar entry from a day tap, seen on the main screen, opened and deleted', async ({ page }) => {
-  await start(page);
+  await start(page, [1, 2, 3, 4].map((i) => [`면접 준비 ${i}`, '2026-12-16'] as [string, string]));
   await top(page).getByRole('button', { name: '캘린더', exact: true }).click();
   const calendar = top(page);
   await expect(calendar).toHaveAttribute('data-path', 'www/html/my/calendar');
   await expect(calendar.locator('.fc-toolbar-title')).toHaveText('2026년 12월');
+  // three entries a day; the fourth behind the "more" link
+  const busyDay = calendar.locator('.fc-daygrid-day[data-date="2026-12-16"]');
+  await expect(busyDay.locator('.fc-daygrid-more-link')).toHaveText(/\+1/);
+  await busyDay.locator('.fc-daygrid-more-link').click();
+  await expect(calendar.locator('.fc-popover .fc-event')).toHaveCount(4);
   await shot(page, 'calendar');
+  await calendar.locator('.fc-popover-close').click();
+  await calendar.getByRole('button', { name: '연간목록' }).click();
+  await expect(calendar.locator('.fc-toolbar-title')).toHaveText('2026년');
+  await expect(calendar.locator('.fc-list-event')).toHaveCount(4);
+  await calendar.getByRole('button', { name: '월', exact: true }).click();
   await calendar.locator('.fc-daygrid-day[data-date="2026-12-10"]').click();
 
   const editor = top(page);
