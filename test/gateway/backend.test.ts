@@ -245,6 +245,25 @@ describe('the receipt', () => {
   });
 });
 
+describe('steered answers', () => {
+  const DEADLINE = '/dmem/dmem/mwgr/tbbc/moveHwaMyeon_ID.ado';
+  const deadline = { hwamyeon_id: 'GJBGUSJSChwiSoAN_M', daeumpij: 'GJBGUSJSChwiSoAN_M', reqInputParam: 'mWPTIJGwanRi.gijun_dtm1:gijun_dtm1', reqURL: DEADLINE, chkResultYn: 'N' };
+
+  it('lay members over the records of their path only: a dotted source, a plain one, a record taken away', async () => {
+    const c = await signedIn(0);
+    expect(await c.proxy([deadline])).toEqual({ result: 'SUCCESS', gijun_dtm1: '20271231180000' });
+    const post = (body: unknown) => c.app.request('/stand-in/backend', { method: 'POST', body: JSON.stringify(body) });
+    expect((await post({ answers: { [DEADLINE]: { mWPTIJGwanRi: { gijun_dtm1: '20270305' }, gochulwonyb: '' } } })).status).toBe(200);
+    expect(await c.proxy([{ ...deadline, reqInputParam: 'mWPTIJGwanRi.gijun_dtm1:gijun_dtm1,gochulwonyb:gochulwonyb' }])).toEqual({ result: 'SUCCESS', gijun_dtm1: '20270305', gochulwonyb: '' });
+    // another path keeps the person's own record
+    expect(await c.proxy([{ ...deadline, reqURL: '/dmem/dmem/mwgr/tbbc/moveGJBGUSJeopSuCS_M.ado' }])).toEqual({ result: 'SUCCESS', gijun_dtm1: '20271231180000' });
+    c.state.backend.answers = { [DEADLINE]: { mWPTIJGwanRi: null } };
+    expect(await c.proxy([deadline])).toEqual({ result: 'SUCCESS' });
+    expect((await post({ answers: { [DEADLINE]: 'x' } })).status).toBe(400);
+    expect(c.state.backend.answers).toEqual({ [DEADLINE]: { mWPTIJGwanRi: null } });
+  });
+});
+
 describe('the steering route', () => {
   it('checks everything before it changes anything, and the reset clears sessions and petitions', async () => {
     const c = await signedIn(0);
@@ -261,7 +280,7 @@ describe('the steering route', () => {
     expect(c.state.backend.schedules['10']).toBeDefined();
 
     await c.app.request('/stand-in/reset', { method: 'POST' });
-    expect(c.state.backend).toMatchObject({ refusals: {}, submissions: [], petitionSeq: 0 });
+    expect(c.state.backend).toMatchObject({ refusals: {}, answers: {}, submissions: [], petitionSeq: 0 });
     expect(c.state.backend.replyText).toBeUndefined();
     expect(c.state.backend.petitions.size).toBe(0);
   });

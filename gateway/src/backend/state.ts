@@ -70,6 +70,12 @@ export interface BackendSteering {
   receipt: { omit: string[]; values: Record<string, string> };
   /** schedule windows by schedule class (`mwiljeong_gbcd`) */
   schedules: Record<string, ScheduleWindow>;
+  /**
+   * reqURL → members laid over the handler's records for every item of that path (a member of
+   * the same name replaces the record's whole; null takes it away), so a test can give a
+   * screen-data or form-data answer any value
+   */
+  answers: Record<string, Record<string, unknown>>;
   /** when set, every proxy answer's `body` is this text (for answers that are not JSON) */
   replyText?: string;
   /** idle time after which a session ends */
@@ -100,6 +106,7 @@ export function defaultBackendState(): BackendState {
   return {
     refusals: {},
     passes: [],
+    answers: {},
     submissions: [],
     receipt: { omit: [], values: {} },
     schedules: defaultSchedules(),

@@ -153,11 +153,18 @@ function parseSchedules(value: unknown): Record<string, ScheduleWindow> {
   return Object.fromEntries(windows);
 }
 
+/** reqURL → an object of members; each laid over the records of its path */
+function parseAnswers(value: unknown): Record<string, Record<string, unknown>> {
+  if (!isRecord(value) || !Object.values(value).every(isRecord)) return fail('answers는 경로에서 객체로의 객체여야 합니다.');
+  return Object.fromEntries(Object.entries(value).map(([path, members]) => [path, { ...(members as Record<string, unknown>) }]));
+}
+
 /** what the steering route shows: the steering, the filed petitions, the number of sessions */
 function steeringView(backend: BackendState) {
   return {
     refusals: backend.refusals,
     passes: backend.passes,
+    answers: backend.answers,
     submissions: backend.submissions,
     receipt: backend.receipt,
     schedules: backend.schedules,
@@ -177,6 +184,7 @@ export function backendControlRoutes(state: GatewayState): Hono<GatewayEnv> {
     const next: Partial<BackendState> = {};
     if (body['refusals'] !== undefined) next.refusals = textMap(body['refusals'], 'refusals');
     if (body['passes'] !== undefined) next.passes = texts(body['passes'], 'passes');
+    if (body['answers'] !== undefined) next.answers = parseAnswers(body['answers']);
     if (body['submissions'] !== undefined) next.submissions = Array.isArray(body['submissions']) ? body['submissions'].map(parseSubmission) : fail('submissions는 목록이어야 합니다.');
     if (body['receipt'] !== undefined) {
       const receipt = isRecord(body['receipt']) ? body['receipt'] : fail('receipt는 객체여야 합니다.');
