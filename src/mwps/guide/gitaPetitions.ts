@@ -109,13 +109,13 @@ const TRAVEL_EXPENSES: GuideSpec = {
   heading: '신청안내',
   serviceTitle: '여비지급 신청',
   // the resource row stands only under "입영전 여비지급 신청"
-  content: ({ s, control }): TemplateResult => html`<h3>유의사항</h3>
+  content: (view): TemplateResult => html`<h3>유의사항</h3>
     <ul>
       <li>미수령 여비: 올해 현역병, 사회복무요원, 전문연구요원 또는 산업기능요원으로 입영(소집)한 사람 중 지급 기간이 지나 여비를 받지 못한 사람은 미수령 여비를 확인하여 연말까지 본인 계좌로 지급합니다.</li>
       <li>입영전 여비: 본인선택 또는 입영희망 신청으로 입영(소집)일자와 부대가 정해진 사람, 모집병 지원자, 동원훈련 일자가 정해진 사람은 입영 5일 전까지 신청하면 미리 본인 계좌로 지급합니다.</li>
       <li>여비 지급 대상이 아닌 사람에게는 여비가 지급되지 않습니다.</li>
     </ul>
-    <div class="guide-controls">${control('sincheonggb')}${s.fields['sincheonggb'] === BEFORE_ENLISTMENT ? control('jawongb') : ''}</div>`,
+    <div class="guide-controls">${view.control('sincheonggb')}${view.s.fields['sincheonggb'] === BEFORE_ENLISTMENT ? view.control('jawongb') : ''}</div>`,
   question: '여비지급 신청을 하시겠습니까?',
   button: '예',
   handler: 'f_moveMWSCHwaMyeon_ID',

@@ -8,7 +8,7 @@ const SELF_SELECTION_CODES: Item = { seq: '2', gongtong_gbcd: 'hakryeok_cds:018,
 
 /** a self-selection screen: its eligibility item, the code lists on apply and change, the form data */
 function selfSelection(screen: string, form: string, classCodes: Item, opts: { cancel?: boolean; reExam?: boolean; formHwamyeonId?: boolean }): CatalogueRow {
-  const kind = opts.reExam ? { bypjgeomsa_gbcd: '02' } : {};
+  const kind: Item = opts.reExam ? { bypjgeomsa_gbcd: '02' } : {};
   return {
     screen: `bypj/${screen}`,
     launch: {
