@@ -6,6 +6,7 @@ import { people } from '../fixtures/people';
 import { personOf, type HandlerContext, type HandlerRow, type Outcome, type Person, type SessionContext } from './engine';
 import { codeGroup, type CodeEntry } from './fixtures/codes';
 import { classNames, processingDays } from './fixtures/classes';
+import { districtPeriods, vacancies } from './fixtures/examSchedules';
 import { parseCodeGroups, text } from './params';
 import { eligibilityRefusal } from './rules';
 import type { FiledPetition, ScheduleWindow } from './state';
@@ -277,6 +278,18 @@ function formDataOrSubmission(ctx: SessionContext): Outcome {
   return text(ctx.item['mwjeopsu_gbcd']) !== '' ? submission(ctx) : formData(ctx);
 }
 
+/** the examination dates with free places of the asked year, month and station (no list when none is published) */
+function examVacancies({ item }: SessionContext): Outcome {
+  const list = vacancies(text(item['geomsand']), text(item['geomsaw']), text(item['geomsaban_cd']));
+  return { kind: 'answer', records: list ? { bYPJGSBISTIlJaList: list } : {} };
+}
+
+/** the district examination periods of the asked year and office (no list for an empty or unknown office) */
+function examPeriods({ item }: SessionContext): Outcome {
+  const list = districtPeriods(text(item['geomsa_yy']), text(item['jbc_cd']));
+  return { kind: 'answer', records: list ? { sGGBJBGSIlJeongList: list } : {} };
+}
+
 export const HANDLERS: readonly HandlerRow[] = [
   { name: 'app login', pattern: /^\/dmem\/dmem\/mwgr\/logn\/processAppsLogin_CR\.json$/, session: false, run: appLogin },
   { name: 'availability check', pattern: new RegExp(`^/dmem/dmem/mwgr/${CAT}/selectMWJSGNYeoBu_JH\\.json$`), session: true, run: eligibility },
@@ -284,6 +297,8 @@ export const HANDLERS: readonly HandlerRow[] = [
   { name: 'common codes', pattern: /^\/gtmd\/kdgr\/selectKdgrList\.json$/, session: true, run: commonCodes },
   { name: 'receipt', pattern: /^\/dmem\/dmem\/mwgr\/gont\/moveMWJeopSuGG_M\.ado$/, session: true, run: receipt },
   { name: 'questionnaire prefill', pattern: /^\/dmem\/dmem\/mwgr\/bypj\/moveMunJinPyoIR_P\.ado$/, session: true, run: (ctx) => (text(ctx.item['mwjeopsu_gbcd']) !== '' ? submission({ ...ctx, groups: { category: 'bypj', formId: QUESTIONNAIRE } }) : questionnairePrefill(ctx)) },
+  { name: 'examination vacancies', pattern: /^\/dmem\/dmem\/mwgr\/bypj\/move(?:BYPJGSBISTIJBGSJeonCheJH_P|BYPJGSHMIlJeongJH_M)\.ado$/, session: true, run: examVacancies },
+  { name: 'examination periods', pattern: /^\/dmem\/dmem\/mwgr\/bypj\/moveSGGBBYPJGSGiGanJH_L\.ado$/, session: true, run: examPeriods },
   { name: 'submission', pattern: new RegExp(`^/dmem/dmem/mwgr/${CAT}/(?:insert${ID}\\.(?:json|ado)|process${ID.replace('formId', 'formId2')}_CR\\.json)$`), session: true, run: (ctx) => submission({ ...ctx, groups: { ...ctx.groups, formId: ctx.groups['formId'] ?? ctx.groups['formId2'] ?? '' } }) },
   { name: 'form data', pattern: new RegExp(`^/dmem/dmem/mwgr/${CAT}/move${ID}\\.ado$`), session: true, run: (ctx) => formDataOrSubmission(ctx) },
   { name: 'record query', pattern: new RegExp(`^/dmem/dmem/mwgr/${CAT}/select${ID}\\.(?:ado|json)$`), session: true, run: formData },

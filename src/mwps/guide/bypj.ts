@@ -10,8 +10,8 @@ const CATEGORY = 'bypj';
 const QUESTION = '신청서를 제출하시겠습니까?';
 
 /** the look-ups the guide content opens (see lookups.ts) */
-export const PERIODS_LOOKUP = 'www/html/mwps/bypj/SGGBBYPJGSGiGanJH_L';
-export const VACANCY_LOOKUP = 'www/html/mwps/bypj/BYPJGSBISTIJBGSJeonCheJH_P';
+export const PERIODS_LOOKUP_SCREEN = 'www/html/mwps/bypj/SGGBBYPJGSGiGanJH_L';
+export const VACANCY_LOOKUP_SCREEN = 'www/html/mwps/bypj/BYPJGSBISTIJBGSJeonCheJH_P';
 
 // ---------------------------------------------------------------- self-selection screens
 
@@ -52,7 +52,7 @@ const OFFICE_CONTACTS: readonly (readonly [string, string])[] = [
 function applyOrChangeGuide(p: SelfSelection, view: GuideView): TemplateResult {
   const here = html`<a class="guide-link" href="#" @click=${(e: Event) => {
     e.preventDefault();
-    view.s.open(PERIODS_LOOKUP);
+    view.s.open(PERIODS_LOOKUP_SCREEN);
   }}>여기</a>`;
   const season = p.reExamination ? `${EXAM_YEAR}년 정기 병역판정검사 기간(2월~12월) 중` : `${EXAM_YEAR}년 2월 1일부터 12월 중순까지`;
   return html`${p.action === 'apply' ? html`<p class="guide-info"><strong class="guide-note">본인선택 접수는 ${EXAM_YEAR}년 1월 2일 09:00부터 시작합니다.</strong></p>` : ''}
@@ -88,7 +88,7 @@ function cancelGuide(p: SelfSelection, view: GuideView): TemplateResult {
       <li>본인이 선택한 일자에는 반드시 검사를 받아야 하며, 검사를 받을 수 없으면 미리 취소하셔야 합니다.</li>
       <li>선택한 일자의 취소는 검사일 35일 전까지만 가능하며, 취소한 후 다시 본인선택을 할 수 있습니다.</li>
     </ul>
-    <button type="button" class="guide-link guide-schedule" @click=${() => view.s.open(VACANCY_LOOKUP, params)}>${label}</button>`;
+    <button type="button" class="guide-link guide-schedule" @click=${() => view.s.open(VACANCY_LOOKUP_SCREEN, params)}>${label}</button>`;
 }
 
 function selfSelection(p: SelfSelection): GuideSpec {
