@@ -252,7 +252,7 @@ describe('steered answers', () => {
   it('lay members over the records of their path only: a dotted source, a plain one, a record taken away', async () => {
     const c = await signedIn(0);
     expect(await c.proxy([deadline])).toEqual({ result: 'SUCCESS', gijun_dtm1: '20271231180000' });
-    const post = (body: unknown) => c.app.request('/stand-in/backend', { method: 'POST', body: JSON.stringify(body) });
+    const post = (body: unknown) => c.app.request('/stand-in/backend', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     expect((await post({ answers: { [DEADLINE]: { mWPTIJGwanRi: { gijun_dtm1: '20270305' }, gochulwonyb: '' } } })).status).toBe(200);
     expect(await c.proxy([{ ...deadline, reqInputParam: 'mWPTIJGwanRi.gijun_dtm1:gijun_dtm1,gochulwonyb:gochulwonyb' }])).toEqual({ result: 'SUCCESS', gijun_dtm1: '20270305', gochulwonyb: '' });
     // another path keeps the person's own record
