@@ -11,7 +11,6 @@ async function signedIn(page: Page) {
   const push = page.getByRole('alertdialog').filter({ hasText: '푸시 서비스 수신을 동의하십니까?' });
   await push.getByRole('button', { name: '아니오' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.request.post('/stand-in/reset');
   await page.evaluate(() => {
     const c = (window as unknown as { __mirdan: Mirdan }).__mirdan;
     c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
@@ -44,6 +43,10 @@ async function openMenu(page: Page) {
 test('a petition entry of the full menu opens the back-end session, then its guide screen', async ({ page }) => {
   await signedIn(page);
   await expect(top(page).locator('#titleArea .btn_login')).toHaveText('로그아웃');
+  // the server is shared by the test workers: only the requests made after this point count, and
+  // nothing here resets it (that would end the other workers' sessions)
+  const sentNow = async () => (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as { body: { req: Record<string, string>[] } }[];
+  const before = (await sentNow()).length;
   await openMenu(page);
   const menu = top(page).locator('#mainmenu');
   await menu.locator('#midMenu3').click();
@@ -51,9 +54,8 @@ test('a petition entry of the full menu opens the back-end session, then its gui
   await menu.getByRole('button', { name: '병역판정검사본인선택(희망일정조회)' }).click();
 
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/bypj/BYPJGSHMIlJeongJH_M');
-  const sent = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as { body: { req: Record<string, string>[] } }[];
-  expect(sent).toHaveLength(1);
-  expect(sent[0]!.body.req[0]).toMatchObject({ cert_type: 'H', bj_no: '0012345678', reqURL: '/dmem/dmem/mwgr/logn/processAppsLogin_CR.json' });
+  const logins = (await sentNow()).slice(before).map((r) => r.body.req[0]!).filter((item) => item['reqURL'] === '/dmem/dmem/mwgr/logn/processAppsLogin_CR.json');
+  expect(logins).toContainEqual(expect.objectContaining({ cert_type: 'H', bj_no: '0012345678' }));
 });
 
 test('a portal entry hands the user to the stand-in portal page, identified', async ({ page, context }) => {
