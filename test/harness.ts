@@ -61,7 +61,7 @@ export interface BootOptions {
   /** a network that never answers, for time-out tests */
   network?: 'gateway' | 'silent' | 'down';
   /** a fixture person already registered: name, register number and resident number (encrypted) in PREFERENCE_NEW */
-  person?: 'fixture-1' | 'fixture-2' | 'fixture-3';
+  person?: 'fixture-1' | 'fixture-2' | 'fixture-3' | 'fixture-4';
 }
 
 export interface TestApp {
