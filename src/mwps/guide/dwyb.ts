@@ -5,6 +5,7 @@
 import { html } from 'lit-html';
 import { getDateTime } from '../../shell/helpers';
 import { CLASS_CODES, formIdFromDaeumpij, formPath, type GuideSpec, type GuideState, type QueryItemSpec } from './spec';
+import './content.css';
 
 const CATEGORY = 'dwyb';
 const APPLY_QUESTION_PREFIX = '공인인증서/공공아이핀/휴대폰인증';

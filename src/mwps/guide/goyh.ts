@@ -4,6 +4,7 @@
 // Korean or English with a confirmation box in each language.
 import { html, type TemplateResult } from 'lit-html';
 import { CLASS_CODES, formPath, type GuideSpec, type GuideState, type GuideView } from './spec';
+import './content.css';
 
 const CATEGORY = 'goyh';
 
