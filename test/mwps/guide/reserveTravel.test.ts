@@ -10,7 +10,7 @@ import { launcher } from '../../../src/mwps/guide/screen';
 import { setLoginInfo } from '../../../src/shell/helpers';
 import { PROXY_PATH } from '../../../src/shell/petition/request';
 import { sendTrgsSession } from '../../../src/shell/petition/session';
-import { defineScreen } from '../../../src/container';
+import { defineScreen, type HttpResult } from '../../../src/container';
 import { html } from 'lit-html';
 import { bootApp, type TestApp } from '../../harness';
 import { alerts, insertPreference, itemsOf, openSession, scriptBackEnd, standInViewer } from '../core/support';
@@ -206,6 +206,37 @@ describe("the volunteer's branch", () => {
 });
 
 describe('the travel permit', () => {
+  it('launches with the choice read at the tap, even when the list changed while the check was on its way', async () => {
+    app = await bootApp();
+    openSession(app);
+    const launches = watchLaunches();
+    const { http, work } = app.container;
+    const sent: unknown[] = [];
+    let answerCheck: (() => void) | undefined;
+    vi.spyOn(http, 'post').mockImplementation((request) => {
+      sent.push(structuredClone(request.body));
+      const answer = { ok: true, status: 200, data: { body: JSON.stringify({ result: 'SUCCESS' }) }, text: '' } as HttpResult<never>;
+      return work.track(new Promise<HttpResult<never>>((resolve) => (answerCheck = () => resolve(answer))));
+    });
+    await app.open('www/html/mwps/goyh/GOYHGGYJHGSinCheongAN_M');
+    await choose('hgsincheong_gb', 'JY');
+    root().querySelector<HTMLButtonElement>('.guide-confirm')!.click();
+    await vi.waitFor(() => expect(answerCheck).toBeDefined());
+    // changed while the answer is awaited (the app is not idle until it comes)
+    const select = root().querySelector<HTMLSelectElement>('select[name="hgsincheong_gb"]')!;
+    select.value = 'HG';
+    select.dispatchEvent(new Event('change'));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    answerCheck!();
+    await app.idle();
+    // the screen holds the new choice; the launch keeps the one read at the tap
+    expect(root().querySelector<HTMLSelectElement>('select[name="hgsincheong_gb"]')!.value).toBe('HG');
+    expect(itemsOf(sent[0])).toMatchObject([{ mwsrdae_brcd: '025' }]);
+    const [, [codes], form] = launches[0] as [unknown, Record<string, string>[], Record<string, string>];
+    expect(codes!['gongtong_gbcd']).toBe('yhmokjeok_cds:501,yhmokjeokji_cds:502,shgwajeong_cds:519');
+    expect(form).toMatchObject({ mwsrdae_brcd: '025', hgsincheong_gb: 'JY', heoga_gbcd: '6', gubun: 'SUCCESS' });
+  });
+
   it('a refused check shows its message, closes the screen, and sends nothing further', async () => {
     await signedIn('fixture-4');
     const launches = watchLaunches();
