@@ -1,8 +1,8 @@
 // The rules of the reserve, volunteer and overseas-travel guide screens that their catalogue
 // rows do not show: the semester lines by the device's year, the criteria row a postponement
 // reason shows, "예" with no reason, the volunteer's branch as the minor class code (and what a
-// refused or failed branch request leaves), the travel permit's refused check, and the
-// permanent residents' language blocks.
+// refused or failed branch request leaves), the travel permit's refused check and the choice it
+// keeps from the tap, and the permanent residents' language blocks.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { people } from '../../../gateway/src/fixtures/people';
 import { BRANCH_PATH } from '../../../src/mwps/guide/gjwn';
