@@ -142,7 +142,8 @@ function commonCodes({ item }: SessionContext): Outcome {
 /** the form data of a form (or the screen data of a guide screen, or a record query) */
 function formData({ item, person }: SessionContext): Outcome {
   const records = { ...personRecords(person), vo: item };
-  return { kind: 'answer', records, defaults: { ...classCodes(item), ...personRecords(person) } };
+  // the item's own class codes win over a record of the same name
+  return { kind: 'answer', records, defaults: { ...personRecords(person), ...classCodes(item) } };
 }
 
 /** the receipt members of a filed petition, as the back end's record `jSMinWon` */

@@ -104,7 +104,7 @@ export const screenDataPath = (spec: GuideSpec): string => `/dmem/dmem/mwgr/${sp
 export function screenDataItem(data: ScreenDataSpec, s: GuideState): ProxyRequest {
   const item: ProxyRequest = {};
   if (data.hwamyeonId !== undefined) item['hwamyeon_id'] = valueOf(data.hwamyeonId, s);
-  item['daeumpij'] = data.daeumpij ?? s.spec.id;
+  if (data.daeumpij !== null) item['daeumpij'] = data.daeumpij ?? s.spec.id;
   Object.assign(item, data.members ?? {});
   item['reqInputParam'] = data.reqInputParam;
   item['reqURL'] = data.reqURL ?? screenDataPath(s.spec);

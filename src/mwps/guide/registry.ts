@@ -34,6 +34,21 @@ export const GUIDE_FILES: readonly GuideFileRow[] = [
     ],
     load: () => import('./gitaPetitions'),
   },
+  {
+    category: 'dwyb',
+    ids: ['BRDWHRSJTJSHMSRJSinCheongAN_M', 'DWHRIYBBGBCRBGSinCheongAN_M', 'HSYBGBHYJHGDRSinCheongAN_M', 'JYJJaeGyoBuAN_M', 'DWHRYGSinCheongAN1_M', 'DWHRYGSinCheongAN2_M'],
+    load: () => import('./dwyb'),
+  },
+  {
+    category: 'gjwn',
+    ids: ['SBCSSinCheongAN_M', 'IYIJYGSinCheongAN_M', 'GGJJIYSinCheongAN_M', 'SCDWBGSinCheongAN_M', 'MCTGBIYYGSinCheongAN_M', 'MCTGBIYYGHSSinCheongAN_M'],
+    load: () => import('./gjwn'),
+  },
+  {
+    category: 'goyh',
+    ids: ['GOYHGGYJHGSinCheongAN_M', 'GOYHHGChwiSoAN_M', 'CGJGOYHHGGGByeonGyeongAN_M', 'YJGJDIYHMSinCheongAN_M', 'YJGJDIYHMSCChwiSoAN_M'],
+    load: () => import('./goyh'),
+  },
   { category: 'hyiy', ids: ['SGYBYSJDSJSBSinCheongAN_M', 'SGYBYSJDSJSBSCChwiSoAN_M'], load: () => import('./hyiy') },
   { category: 'shbm', ids: ['SHBMYWJBSinCheongAN_M'], load: () => import('./shbm') },
   {

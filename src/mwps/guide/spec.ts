@@ -166,7 +166,8 @@ export type ItemSpec = ScheduleItemSpec | EligibilityItemSpec | CodesItemSpec | 
  */
 export interface ScreenDataSpec {
   hwamyeonId?: Value<string>;
-  daeumpij?: string;
+  /** null: the item carries no `daeumpij` */
+  daeumpij?: string | null;
   reqInputParam: string;
   reqURL?: string;
   /** further members of the item */
