@@ -9,7 +9,6 @@ const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', bi
 /** the fixture person registered and signed in by phone verification (level "2"), on the main screen */
 async function signedIn(page: Page) {
   await firstStart(page);
-  await page.request.post('/stand-in/reset');
   await page.evaluate((p) => {
     const c = (window as unknown as HandleWindow).__mirdan;
     c.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?, bjNo = ?, ci = ?', [c.strings.encrypt(p.rrn), p.name, p.bjNo, 'CI-e2e-0001']);

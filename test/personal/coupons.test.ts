@@ -60,7 +60,7 @@ describe('coupon screens', () => {
   it('lists the coupons by state before 09:00 Korean time; a deleted valid one is hidden', async () => {
     await start(LIST, {}, { now: '2026-12-05T08:30:00+09:00' });
     const rows = app.screen()!.$$('.coupon-row');
-    expect(rows.map((r) => r.className.replace('coupon-row coupon-', ''))).toEqual(['open', 'open', 'expired', 'expired', 'used', 'open', 'none']);
+    expect(rows.map((r) => r.className.replace('coupon-row coupon-', ''))).toEqual(['open', 'open', 'expired', 'expired', 'used', 'open', 'none', 'open']);
     expect(rows[0]!.querySelector('.coupon-expiry')).toBeNull();
     expect(rows[1]!.textContent).toContain('사용기한 : 2026-12-05');
     await tap(app, '.coupon-row-button', 2);
