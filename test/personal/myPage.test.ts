@@ -58,7 +58,7 @@ describe('my page', () => {
   ])('D-day line: %s', async (_, now, startDate, dtext) => {
     await start({ now, ddays: [['일정', startDate, 'U']] });
     await app.open(MY_MAIN);
-    expect(text('.dday-title') + text('.dday-count')).toBe(`일정${dtext}`);
+    expect(text('.dday-name') + text('.dday-count')).toBe(`일정${dtext}`);
   });
 
   it.each([
@@ -77,6 +77,20 @@ describe('my page', () => {
     const { ddayCount } = await import('../../src/shell/personal/schedule');
     await start();
     expect(ddayText(ddayCount('2026-12-03')!)).toBe('D+2');
+  });
+
+  it.each([
+    ['.btn-settings', 'www/html/layout_settinglist'],
+    ['.btn-record', ZELINFO],
+    ['.row-schedule', 'www/html/my/zel_schedule'],
+    ['.row-calendar', 'www/html/my/calendar'],
+    ['.message-block', 'www/html/my/push_list'],
+  ])('%s opens %s', async (selector, path) => {
+    await start();
+    await app.open(MY_MAIN);
+    el(selector).click();
+    await app.idle();
+    expect(app.container.nav.stack().at(-1)?.path).toBe(path);
   });
 
   it('at level "0": the gate\'s alert, back, nothing sent', async () => {

@@ -51,9 +51,10 @@ export function endForGrid(start: string, end: string | undefined): string | und
   return DATE_ONLY.test(end) && DATE_ONLY.test(start) ? dayAfter(end) : end;
 }
 
-const LAYOUTS: Record<'main' | 'screen', Pick<CalendarOptions, 'headerToolbar'>> = {
-  main: { headerToolbar: { left: 'title', center: '', right: 'prev,next' } },
-  screen: { headerToolbar: { left: 'prev,next', center: 'title', right: 'dayGridMonth,listYear' } },
+const LAYOUTS: Record<'main' | 'screen', Pick<CalendarOptions, 'headerToolbar' | 'dayMaxEvents'>> = {
+  main: { headerToolbar: { left: 'title', center: '', right: 'prev,next' }, dayMaxEvents: true },
+  // the grid grows with its rows: three entries a day, the rest behind the "more" link
+  screen: { headerToolbar: { left: 'prev,next', center: 'title', right: 'dayGridMonth,listYear' }, dayMaxEvents: 3 },
 };
 
 export function createMonthCalendar(box: HTMLElement, options: MonthCalendarOptions): MonthCalendar {
@@ -69,7 +70,6 @@ export function createMonthCalendar(box: HTMLElement, options: MonthCalendarOpti
     views: { listYear: { buttonText: '연간목록' }, dayGridMonth: { buttonText: '월' } },
     ...(onDay ? { dateClick: (info: { dateStr: string }) => onDay(info.dateStr.slice(0, 10)) } : {}),
     height: 'auto',
-    dayMaxEvents: true,
     events: options.entries.map((entry) => {
       const end = endForGrid(entry.start, entry.end);
       return { id: entry.id, title: entry.title, start: entry.start, ...(end ? { end } : {}), allDay: DATE_ONLY.test(entry.start) };

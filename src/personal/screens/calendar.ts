@@ -36,6 +36,7 @@ export default defineScreen(CALENDAR, {
           onDay: (date) => void screen.enqueue(() => handlers.dayTapped(date)),
           onEntry: (id) => void screen.enqueue(() => handlers.entryTapped(id)),
         });
+        performance.mark(`screen-drawn:${CALENDAR}`);
       },
       /** a day: the editor for a new entry, without history */
       dayTapped(_date: string) {
