@@ -5,7 +5,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
-    sourcemap: true,
+    // no source maps: the server would hand them to anyone
+    sourcemap: false,
     emptyOutDir: true,
   },
 });

@@ -2,6 +2,7 @@
 // Shared by playwright.config.ts and the benchmark script; no browser is ever downloaded.
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
@@ -46,3 +47,14 @@ export const chromiumArgs: string[] = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+// `node --import tsx scripts/browser.ts`: prints the Chromium the browser tests use, or says how
+// to get one and exits 1 (the test command asks before it runs anything)
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    console.log(chromiumPath());
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
+}

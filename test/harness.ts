@@ -13,6 +13,7 @@ import { personById } from '../gateway/src/fixtures/people';
 import { createContainer, type RunningContainer } from '../src/container/index';
 import type { DeviceOutlet } from '../src/container/device';
 import { createScriptedDialogs, type ScriptedDialogs } from '../src/container/dialogs';
+import { createScriptedMedia, type ScriptedMedia } from '../src/container/media';
 import { createMemoryArea } from '../src/container/idb';
 import { makeSettings, type Settings } from '../src/container/settings';
 import { createMemoryStore } from '../src/container/stores';
@@ -67,6 +68,8 @@ export interface BootOptions {
 export interface TestApp {
   container: RunningContainer;
   dialogs: ScriptedDialogs;
+  /** the photo picker: `choose(...)` the items of the next pick, or `dismiss()` it */
+  media: ScriptedMedia;
   timers: VirtualTimers;
   gateway: Gateway & { requests(path: string): { method: string; path: string; body: unknown }[] };
   installation: Installation;
@@ -76,7 +79,7 @@ export interface TestApp {
   open(target: string, params?: Params, action?: OpenAction): Promise<void>;
   /** every queued event, request, save and due timer has run; stops early at an open dialog */
   idle(): Promise<void>;
-  /** the visible text of the top screen, white space folded */
+  /** what the user sees: the visible text of the top screen and of the open dialogs, white space folded */
   shown(): string;
   screen(): ScreenContext | undefined;
   path(): string | undefined;
@@ -92,6 +95,28 @@ export interface TestApp {
 }
 
 let running: TestApp | undefined;
+
+const UNSEEN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT']);
+
+/** an element the user cannot see: hidden, or put out of view by its style */
+function unseen(el: HTMLElement): boolean {
+  if (UNSEEN.has(el.tagName) || el.hidden) return true;
+  const style = el.ownerDocument.defaultView?.getComputedStyle(el);
+  return el.style.display === 'none' || el.style.visibility === 'hidden' || style?.display === 'none' || style?.visibility === 'hidden';
+}
+
+/** the text of the element's visible parts; a form control shows its value, a select its chosen option */
+function visibleText(node: Node): string {
+  if (node.nodeType === 3) return node.textContent ?? '';
+  if (node.nodeType !== 1) return '';
+  const el = node as HTMLElement;
+  if (unseen(el)) return '';
+  if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') return ` ${(el as HTMLInputElement).value} `;
+  if (el.tagName === 'SELECT') return ` ${(el as HTMLSelectElement).selectedOptions[0]?.textContent ?? ''} `;
+  let text = '';
+  for (const child of el.childNodes) text += visibleText(child);
+  return /^(DIV|P|LI|UL|OL|H\d|SECTION|HEADER|FOOTER|TR|TD|TH|BR|DT|DD|TABLE|NAV|ARTICLE|BUTTON)$/.test(el.tagName) ? ` ${text} ` : text;
+}
 
 /** the preference row a registration of the fixture person leaves */
 function registerPerson(container: RunningContainer, id: string): void {
@@ -117,6 +142,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     if (start !== undefined) vi.setSystemTime(start + elapsed);
   });
   const dialogs = createScriptedDialogs();
+  const media = createScriptedMedia();
   const installation: Installation = options.installation ?? {
     persistent: createMemoryStore(),
     databases: createMemoryArea(),
@@ -173,6 +199,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     deviceOutlet: outlet,
     baseUserAgent: 'Mozilla/5.0 AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
     packaged: (path) => readPackaged(path),
+    media,
   });
   installApp(container);
   if (options.person) registerPerson(container, options.person);
@@ -206,6 +233,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
   const app: TestApp = {
     container,
     dialogs,
+    media,
     timers,
     gateway,
     installation,
@@ -216,7 +244,12 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
       await idle();
     },
     idle,
-    shown: () => (container.nav.current()?.root.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    shown: () => {
+      const screen = container.nav.current();
+      const texts = screen ? [visibleText(screen.root)] : [];
+      for (const d of dialogs.open()) texts.push(d.title ?? '', d.message, ...(d.buttons ?? []));
+      return texts.join(' ').replace(/\s+/g, ' ').trim();
+    },
     screen: () => container.nav.current(),
     path: () => container.nav.current()?.path,
     async back() {

@@ -2,9 +2,11 @@
 // of the manifest's gateway entries); the stand-in's own control routes under /stand-in.
 // Route modules each build a small Hono app that is mounted here.
 import { Hono } from 'hono';
+import { STAND_IN_PAGE_POLICY } from './csp';
 import {
   errorResponse,
   GatewayError,
+  guardBodies,
   summariseBody,
   Unreachable,
   UNREACHABLE_HEADER,
@@ -12,9 +14,10 @@ import {
 } from './http';
 import type { GatewayEnv } from './http';
 import { agencyRoutes, certRelayApiRoutes } from './routes/certRelay';
-import { controlRoutes } from './routes/control';
+import { controlRoutes, storeRoutes } from './routes/control';
 import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './routes/portal';
 import { EFORM_BASE, eformRoutes } from './routes/eform';
+import { faxRoutes } from './routes/fax';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
 import { couponRoutes } from './routes/coupons';
 import { letterRoutes, letterServerRoutes } from './routes/letters';
@@ -42,9 +45,25 @@ export interface Gateway {
   state: GatewayState;
 }
 
-export function createGateway(options: { state?: Partial<GatewayState> } = {}): Gateway {
+export interface GatewayOptions {
+  state?: Partial<GatewayState>;
+  /** serve the control routes that steer the stand-in and list its requests (TEST_HANDLE=1; default off) */
+  control?: boolean;
+}
+
+export function createGateway(options: GatewayOptions = {}): Gateway {
   const state = createState(options.state);
   const app = new Hono<GatewayEnv>();
+
+  // every body is checked before the request log or any route reads it
+  app.use('*', guardBodies);
+  // a page of the stand-in that brings no policy of its own gets the strict one
+  app.use('*', async (c, next) => {
+    await next();
+    if (c.res.headers.get('content-type')?.startsWith('text/html') && !c.res.headers.has('content-security-policy')) {
+      c.res.headers.set('content-security-policy', STAND_IN_PAGE_POLICY);
+    }
+  });
 
   app.use('/vida/*', async (c, next) => {
     state.requests.push({
@@ -63,6 +82,7 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   vida.route('/', certRelayApiRoutes(state));
   vida.route('/', mainFeedRoutes(state));
   vida.route('/', mypageRoutes(state));
+  vida.route('/', faxRoutes());
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
   vida.route('/', letterRoutes(state));
@@ -78,12 +98,15 @@ export function createGateway(options: { state?: Partial<GatewayState> } = {}): 
   app.route(PUSH_PATH, pushRoutes(state));
   // the e-form server the viewer asks for report descriptions (on the portal's host)
   app.route(EFORM_BASE, eformRoutes(state));
-  app.route('/stand-in', controlRoutes(state));
+  app.route('/stand-in', storeRoutes());
   app.route('/stand-in', agencyRoutes(state));
   app.route('/stand-in', verificationRoutes());
-  app.route('/stand-in', backendControlRoutes(state));
-  app.route('/stand-in', personalControlRoutes(state));
-  app.route('/stand-in', mypageControlRoutes(state));
+  if (options.control) {
+    app.route('/stand-in', controlRoutes(state));
+    app.route('/stand-in', backendControlRoutes(state));
+    app.route('/stand-in', mypageControlRoutes(state));
+    app.route('/stand-in', personalControlRoutes(state));
+  }
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));
 

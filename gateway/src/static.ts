@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { createGateway } from './app';
 import type { Gateway } from './app';
+import { appPolicy, originOf } from './csp';
 import { errorResponse } from './http';
 import type { GatewayEnv } from './http';
 
@@ -19,7 +20,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
   '.wasm': 'application/wasm',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -73,6 +73,12 @@ export function settingsFromEnv(env: ServerEnv): Record<string, string> {
   return settings;
 }
 
+/** the other origins the app's settings name, for its frames and connections */
+export function settingOrigins(env: ServerEnv): string[] {
+  const origins = Object.values(settingsFromEnv(env)).map(originOf);
+  return [...new Set(origins.filter((o): o is string => o !== undefined))];
+}
+
 export const BUILD_MISSING_MESSAGE = 'The front end is not built (dist/ is missing): run `npm run build` first.';
 
 function isInside(root: string, path: string): boolean {
@@ -98,13 +104,15 @@ export interface ServerAppOptions {
   /** the built front end; a path or a file URL */
   distDir: string | URL;
   env?: ServerEnv;
-  /** the gateway to serve; a fresh one when absent */
+  /** the gateway to serve; a fresh one when absent, with its control routes only under TEST_HANDLE=1 */
   gateway?: Gateway;
 }
 
-export function createServerApp({ distDir, env = {}, gateway = createGateway() }: ServerAppOptions): { app: Hono<GatewayEnv>; gateway: Gateway } {
+export function createServerApp({ distDir, env = {}, gateway }: ServerAppOptions): { app: Hono<GatewayEnv>; gateway: Gateway } {
+  gateway ??= createGateway({ control: env['TEST_HANDLE'] === '1' });
   const root = resolve(typeof distDir === 'string' ? distDir : fileURLToPath(distDir));
   const app = new Hono<GatewayEnv>();
+  const policy = appPolicy(settingOrigins(env));
 
   // the gateway keeps its own recording, errors and not-found answers
   const toGateway = (c: { req: { raw: Request }; env: GatewayEnv['Bindings'] }) => gateway.app.fetch(c.req.raw, c.env);
@@ -134,6 +142,8 @@ export function createServerApp({ distDir, env = {}, gateway = createGateway() }
       return errorResponse(c, 400, 'BAD_REQUEST', '경로가 올바르지 않습니다.');
     }
     if (urlPath.includes('\0') || urlPath.includes('\\')) return errorResponse(c, 400, 'BAD_REQUEST', '경로가 올바르지 않습니다.');
+    // source maps stay with whoever built the app; they are never served
+    if (extname(urlPath).toLowerCase() === '.map') return errorResponse(c, 404, 'NOT_FOUND', '파일이 없습니다.');
     if (!existsSync(root)) return c.text(BUILD_MISSING_MESSAGE, 503);
 
     const found: Located = urlPath === '/' ? { kind: 'missing' } : await locate(root, urlPath);
@@ -154,6 +164,7 @@ export function createServerApp({ distDir, env = {}, gateway = createGateway() }
         'content-type': contentTypeOf(file),
         'cache-control': isPage ? 'no-cache' : 'public, max-age=300',
         'x-content-type-options': 'nosniff',
+        ...(isPage ? { 'content-security-policy': policy } : {}),
       },
     });
   });

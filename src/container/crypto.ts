@@ -4,14 +4,9 @@
 // container's storage area, and unwrapped once at boot.
 import { gcm } from '@noble/ciphers/aes.js';
 import type { BlobArea } from './idb';
-import type { Log } from './types';
+import type { Log, StringCrypto } from './types';
 
-export interface StringCrypto {
-  /** an opaque text that only `decrypt` on the same installation reads back */
-  encrypt(plain: string): string;
-  /** the plain text, or undefined when the text is not one this installation made */
-  decrypt(cipher: string): string | undefined;
-}
+export type { StringCrypto } from './types';
 
 export interface DataKey {
   seal(plain: Uint8Array): Uint8Array;

@@ -1,11 +1,11 @@
 // HTTP to the manifest's named server entries: JSON POST with a time-out per entry and the
 // busy indicator. A failure is never thrown: it comes back as an error code and message.
+import { BUSY_TEXT } from './text';
 import { HTTP_ERRORS } from './types';
 import type { Dialogs, Http, HttpResult, ServerEntry, Timers, UploadFile, UploadRequest, Work } from './types';
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 
-export const DEFAULT_INDICATOR_TEXT = '통신중입니다.';
 
 export interface HttpDeps {
   entries: readonly ServerEntry[];
@@ -67,7 +67,7 @@ export function createHttp({ entries, fetch, dialogs, timers, work, deviceFile =
     const entry = byName.get(request.server);
     if (!entry) return { ok: false, code: HTTP_ERRORS.unknownServer.code, message: `${HTTP_ERRORS.unknownServer.message} (${request.server})` };
     const showIndicator = request.indicator !== false;
-    if (showIndicator) dialogs.showBusy(request.indicatorText ?? DEFAULT_INDICATOR_TEXT);
+    if (showIndicator) dialogs.showBusy(request.indicatorText ?? BUSY_TEXT);
     try {
       let init: Awaited<ReturnType<typeof makeInit>>;
       try {

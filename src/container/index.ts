@@ -15,7 +15,7 @@ import { createNavigation } from './navigation';
 import { createScreenRegistry } from './screens';
 import type { Settings } from './settings';
 import { createMemoryStore } from './stores';
-import type { Container, Dialogs, KeyValueStore, Timers } from './types';
+import type { Container, Dialogs, KeyValueStore, MediaPicker, Timers } from './types';
 import { createResourceUpdater, createResources } from './updater';
 import { createPushService } from './push';
 import { createWork } from './work';
@@ -24,6 +24,7 @@ import { installWebReturn } from './webReturn';
 import { createFiles } from './files';
 import { createDownloads } from './downloads';
 import { createPdfRenderer, type PdfEngineLoader } from './pdf';
+import { createBrowserMedia } from './media';
 import { createMemoryArea } from './idb';
 import { registerNativeCommands } from './nativeCommands';
 
@@ -48,6 +49,8 @@ export interface ContainerEdges {
   /** the PDF rendering engine, loaded on first use; without it a PDF shows a message */
   pdfEngine?: PdfEngineLoader;
   echoLog?: (line: string) => void;
+  /** the photo picker; by default the browser's file chooser */
+  media?: MediaPicker;
   onExit?: () => void;
 }
 
@@ -84,6 +87,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     os: device.os,
     origin: edges.origin,
     work,
+    limits: { maxFiles: edges.settings.resourceUpdateMaxFiles, maxBytes: edges.settings.resourceUpdateMaxBytes },
   });
   const unwrapping = loadDataKey(edges.areas.keys, log);
   // database images are kept sealed, as a phone keeps its app database encrypted; they are
@@ -132,6 +136,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     files: createFiles(documents, work),
     downloads,
     pdf: createPdfRenderer({ downloads, ...(edges.pdfEngine ? { load: edges.pdfEngine } : {}) }),
+    media: edges.media ?? createBrowserMedia(edges.host.ownerDocument),
     host: edges.host,
   };
   // the device-security engine of a phone has nothing to stop here
@@ -149,8 +154,9 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
 
 export { container, setContainer, tracked } from './current';
 export { defineScreen } from './screens';
+export { BUSY_TEXT, textOf } from './text';
 export type * from './types';
-export type { Settings } from './settings';
+export type { Settings } from './types';
 export type { ContainerManifest } from './manifest';
 export { createFloatingButton } from './widgets/floating';
 export type { FloatingButton, FloatingButtonOptions } from './widgets/floating';

@@ -10,37 +10,9 @@
 //   <server>unregister  { cuid }                                                → { status }
 import type { FetchLike } from './http';
 import type { PushReceiverBlock } from './manifest';
-import type { Settings } from './settings';
-import type { KeyValueStore, Log, Os, Timers, Work } from './types';
+import type { KeyValueStore, Log, Os, PushInfo, PushService, Settings, Timers, Work } from './types';
 
-export interface PushUser {
-  /** the device's unique id */
-  cuid: string;
-  /** the user name: the device's name */
-  name: string;
-}
-
-export interface PushResult {
-  /** "SUCCESS", or the server's word, or "FAIL" when the server could not be reached */
-  status: string;
-}
-
-/** what the push service has registered, as its information record names it */
-export interface PushInfo {
-  CLIENT_UID: string;
-  CLIENT_NAME: string;
-}
-
-export interface PushService {
-  /** registers service and user; retries a connection failure as the receiver settings say */
-  registerServiceAndUser(user: PushUser): Promise<PushResult>;
-  /** the registered client; empty texts while nothing is registered */
-  info(): PushInfo;
-  enableRemotePush(): Promise<PushResult>;
-  unregisterService(): Promise<PushResult>;
-  /** the full address of the push server */
-  serverAddress(): string;
-}
+export type { PushInfo, PushResult, PushService, PushUser } from './types';
 
 export interface PushDeps {
   block: PushReceiverBlock;

@@ -1,47 +1,9 @@
 // Every host, number and key the app calls a setting. The defaults point at the stand-in
 // gateway on the page's own origin; a deployment overrides them through `settings.json`
 // (served beside the app) and tests pass their own.
-import type { Os } from './types';
+import type { Os, Settings } from './types';
 
-export interface Settings {
-  /** which phone the container behaves like */
-  deviceOs: Os;
-  osVersion: string;
-  deviceId: string;
-  /** the installation's uuid, as the push subscriptions name the device */
-  deviceUuid: string;
-  deviceName: string;
-  phoneNumber: string;
-  /** scheme and host of the agency's app gateway (entries svrGW, test, RES_UPDATE) */
-  gatewayOrigin: string;
-  /** scheme and host of the development back ends (entries localTRGS, gLocalTRGS) */
-  devBackendOrigin: string;
-  /** scheme and host of the petition web portal and the e-form server */
-  portalOrigin: string;
-  /** scheme and host of the push server (port and path are the manifest's) */
-  pushOrigin: string;
-  /** sender number of the agency's cloud-messaging project */
-  pushSenderId: string;
-  /** scheme and host of the agency's phone identity verification page; a return to the app is taken only from this origin */
-  verificationOrigin: string;
-  /** the agency's web site (the quick bar's "홈페이지"; its pages such as the recruitment guide hang below it) */
-  agencySiteUrl: string;
-  /** the directions web page the quick bar's "찾아가는 길" opens */
-  directionsUrl: string;
-  /** scheme and host of the agency's notification-letter server: the mobile-notice consent page and the letter files */
-  consentOrigin: string;
-  /** the public web-map search page; the letter view's route search adds its query `q` */
-  mapSearchUrl: string;
-  /** the agency's help-line telephone number */
-  helplineNumber: string;
-  /** the agency's text-counselling number */
-  smsCounselNumber: string;
-  /** the agency's pages on two social networks */
-  facebookUrl: string;
-  twitterUrl: string;
-  /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
-  testHandle: string;
-}
+export type { Settings } from './types';
 
 export function defaultSettings(origin: string): Settings {
   return {
@@ -66,6 +28,9 @@ export function defaultSettings(origin: string): Settings {
     facebookUrl: `${origin}/stand-in/site/facebook`,
     twitterUrl: `${origin}/stand-in/site/twitter`,
     testHandle: '',
+    // the whole packaged resource set is a dozen files of about 100 KB
+    resourceUpdateMaxFiles: 500,
+    resourceUpdateMaxBytes: 50 * 1024 * 1024,
   };
 }
 
@@ -77,7 +42,13 @@ export function makeSettings(origin: string, overrides: Partial<Record<keyof Set
   const target = settings as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(overrides)) {
     if (!(key in settings) || value === undefined || value === null) continue;
-    if (typeof value === 'string') target[key] = value;
+    if (typeof target[key] === 'number') {
+      // a number setting takes a positive number, also written as text
+      const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+      if (Number.isFinite(number) && number > 0) target[key] = number;
+    } else if (typeof value === 'string') {
+      target[key] = value;
+    }
   }
   if (!OS_VALUES.includes(settings.deviceOs)) settings.deviceOs = 'android';
   return settings;

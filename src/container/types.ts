@@ -327,6 +327,33 @@ export interface Downloads {
   remove(path: string): Promise<{ status: string }>;
 }
 
+// ---------------------------------------------------------------- media picker
+
+/** what the picker is asked for: one or more photos, in one column, without a detail view */
+export interface MediaPickOptions {
+  mode: 'MULTI' | 'SINGLE';
+  kind: 'PHOTO';
+  columns: number;
+  detail: boolean;
+}
+
+/** one picked item: the name, the device path an upload reads it by, its byte size */
+export interface PickedMedia {
+  name: string;
+  path: string;
+  size: number;
+}
+
+/** "SUCCESS" with the picked items; any other status (a dismissed chooser: "CANCEL") picks nothing */
+export interface MediaPickResult {
+  status: string;
+  files?: PickedMedia[];
+}
+
+export interface MediaPicker {
+  pick(options: MediaPickOptions): Promise<MediaPickResult>;
+}
+
 // ---------------------------------------------------------------- native commands, timers, log
 
 export type NativeHandler = (args: Record<string, unknown>) => unknown;
@@ -382,10 +409,92 @@ export interface Work {
   settled(): Promise<void>;
 }
 
+// ---------------------------------------------------------------- settings, string encryption, push
+
+/** every host, number and key the app calls a setting (defaults and merging in settings.ts) */
+export interface Settings {
+  /** which phone the container behaves like */
+  deviceOs: Os;
+  osVersion: string;
+  deviceId: string;
+  /** the installation's uuid, as the push subscriptions name the device */
+  deviceUuid: string;
+  deviceName: string;
+  phoneNumber: string;
+  /** scheme and host of the agency's app gateway (entries svrGW, test, RES_UPDATE) */
+  gatewayOrigin: string;
+  /** scheme and host of the development back ends (entries localTRGS, gLocalTRGS) */
+  devBackendOrigin: string;
+  /** scheme and host of the petition web portal and the e-form server */
+  portalOrigin: string;
+  /** scheme and host of the push server (port and path are the manifest's) */
+  pushOrigin: string;
+  /** sender number of the agency's cloud-messaging project */
+  pushSenderId: string;
+  /** scheme and host of the agency's phone identity verification page; a return to the app is taken only from this origin */
+  verificationOrigin: string;
+  /** the agency's web site (the quick bar's "홈페이지"; its pages such as the recruitment guide hang below it) */
+  agencySiteUrl: string;
+  /** the directions web page the quick bar's "찾아가는 길" opens */
+  directionsUrl: string;
+  /** scheme and host of the agency's notification-letter server: the mobile-notice consent page and the letter files */
+  consentOrigin: string;
+  /** the public web-map search page; the letter view's route search adds its query `q` */
+  mapSearchUrl: string;
+  /** the agency's help-line telephone number */
+  helplineNumber: string;
+  /** the agency's text-counselling number */
+  smsCounselNumber: string;
+  /** the agency's pages on two social networks */
+  facebookUrl: string;
+  twitterUrl: string;
+  /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
+  testHandle: string;
+  /** the most files, and the most bytes in all, that a resource update may bring; a larger one is refused */
+  resourceUpdateMaxFiles: number;
+  resourceUpdateMaxBytes: number;
+}
+
+export interface StringCrypto {
+  /** an opaque text that only `decrypt` on the same installation reads back */
+  encrypt(plain: string): string;
+  /** the plain text, or undefined when the text is not one this installation made */
+  decrypt(cipher: string): string | undefined;
+}
+
+export interface PushUser {
+  /** the device's unique id */
+  cuid: string;
+  /** the user name: the device's name */
+  name: string;
+}
+
+export interface PushResult {
+  /** "SUCCESS", or the server's word, or "FAIL" when the server could not be reached */
+  status: string;
+}
+
+/** what the push service has registered, as its information record names it */
+export interface PushInfo {
+  CLIENT_UID: string;
+  CLIENT_NAME: string;
+}
+
+export interface PushService {
+  /** registers service and user; retries a connection failure as the receiver settings say */
+  registerServiceAndUser(user: PushUser): Promise<PushResult>;
+  /** the registered client; empty texts while nothing is registered */
+  info(): PushInfo;
+  enableRemotePush(): Promise<PushResult>;
+  unregisterService(): Promise<PushResult>;
+  /** the full address of the push server */
+  serverAddress(): string;
+}
+
 // ---------------------------------------------------------------- the whole container
 
 export interface Container {
-  readonly settings: import('./settings').Settings;
+  readonly settings: Settings;
   readonly screens: ScreenRegistry;
   readonly nav: Navigation;
   readonly lifecycle: Lifecycle;
@@ -404,15 +513,17 @@ export interface Container {
   readonly resources: Resources;
   readonly work: Work;
   /** string encryption for stored personal numbers */
-  readonly strings: import('./crypto').StringCrypto;
+  readonly strings: StringCrypto;
   /** the push service: registration of the device and its user, remote push */
-  readonly push: import('./push').PushService;
+  readonly push: PushService;
   /** the app's document area */
   readonly files: Files;
   /** the download root of the document area (letters' PDF files) */
   readonly downloads: Downloads;
   /** the PDF rendering page over the download root */
   readonly pdf: import('./pdf').PdfRenderer;
+  /** the device's photo picker */
+  readonly media: MediaPicker;
   /** the element the screens are mounted in */
   readonly host: HTMLElement;
 }

@@ -2,6 +2,8 @@
 // newest; when not, it downloads the listed files with progress events, verifies each one
 // against its SHA-256 digest and, only when every file checks out, stores them and the new
 // version, finishing "SUCCESS_AND_REFRESH". Any other answer word is handed on as the outcome.
+// An update with more files or more bytes than the limits allow (declared, or as downloaded) is
+// refused as an unusable answer, and nothing of it is stored.
 import { HTTP_ERRORS } from './types';
 import type { BlobArea } from './idb';
 import type { Http, Log, ResourceUpdateHandlers, ResourceUpdater, Resources, Work } from './types';
@@ -63,9 +65,15 @@ export interface UpdaterDeps {
   /** base address that relative file URLs of the answer are resolved against */
   origin: string;
   work: Work;
+  limits: UpdateLimits;
 }
 
-export async function createResourceUpdater({ http, area, log, resource, os, origin, work }: UpdaterDeps): Promise<ResourceUpdater> {
+export interface UpdateLimits {
+  maxFiles: number;
+  maxBytes: number;
+}
+
+export async function createResourceUpdater({ http, area, log, resource, os, origin, work, limits }: UpdaterDeps): Promise<ResourceUpdater> {
   const stored = await area.get(VERSION_KEY).catch(() => undefined);
   let installed = typeof stored === 'string' && stored > resource.base_version ? stored : resource.base_version;
   let handlers: ResourceUpdateHandlers | undefined;
@@ -107,11 +115,20 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
     }
 
     const total = files.reduce((sum, f) => sum + f.size, 0);
+    if (files.length > limits.maxFiles || total > limits.maxBytes) {
+      log.write('update', `the answer lists ${files.length} files of ${total} bytes, over the limits; nothing was applied`);
+      return h.onFinish(UPDATE_OUTCOMES.invalidAnswer, {}, {});
+    }
     let read = 0;
     const fetched: { path: string; bytes: Uint8Array }[] = [];
     for (const [index, file] of files.entries()) {
       const got = await http.fetchBytes(urls[index]!.href);
       if (!got.ok) return h.onError(got.code, got.message, { file: file.path });
+      // the declared sizes are what the limits were checked against
+      if (got.bytes.byteLength > file.size) {
+        log.write('update', `${file.path} is larger than the answer declared; nothing was applied`);
+        return h.onFinish(UPDATE_OUTCOMES.invalidAnswer, {}, {});
+      }
       if ((await sha256Hex(got.bytes)) !== file.sha256) {
         log.write('update', `digest of ${file.path} does not match; nothing was applied`);
         return h.onFinish(UPDATE_OUTCOMES.verifyFailed, { file: file.path }, {});

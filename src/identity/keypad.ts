@@ -94,6 +94,7 @@ const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
 
 export interface KeypadLook {
   prompt: string;
+  /** the heading from the start; without one the heading stays hidden until change mode names it */
   heading?: string;
   /** an info box above the keypad */
   info?: TemplateResult;
@@ -102,7 +103,7 @@ export interface KeypadLook {
 /** the keypad's markup: heading, prompt, the masked boxes and the keys */
 export function keypadMarkup(digits: number, look: KeypadLook): TemplateResult {
   return html`${look.info ?? nothing}
-    ${look.heading !== undefined ? html`<h3 class="keypad-heading">${look.heading}</h3>` : nothing}
+    <h3 class="keypad-heading" ?hidden=${!look.heading}>${look.heading ?? ''}</h3>
     <p class="keypad-prompt" aria-live="polite">${look.prompt}</p>
     <div class="pin-boxes">
       ${Array.from({ length: digits }, (_, i) => html`<input class="pin-box" type="password" readonly tabindex="-1" aria-label=${`${i + 1}번째 자리`} />`)}
@@ -141,6 +142,11 @@ export function pinKeypad(screen: ScreenContext, copy: KeypadCopy): PinKeypad {
 
   const say = (text: string) => {
     if (prompt) prompt.textContent = text;
+  };
+  const headed = (text: string) => {
+    if (!heading) return;
+    heading.textContent = text;
+    heading.hidden = false;
   };
   const show = () => boxes.forEach((box, i) => (box.value = i < entered.length ? '*' : ''));
   const clear = () => {
@@ -184,7 +190,7 @@ export function pinKeypad(screen: ScreenContext, copy: KeypadCopy): PinKeypad {
       return;
     }
     if (await busy(() => matchesDigest(oldValue, digits))) {
-      if (heading) heading.textContent = copy.changeHeading;
+      headed(copy.changeHeading);
       say(copy.changePrompt);
       clear();
       oldValue = undefined;
@@ -224,7 +230,7 @@ export function pinKeypad(screen: ScreenContext, copy: KeypadCopy): PinKeypad {
       const { row } = readRows();
       const stored = row?.[copy.column];
       if (typeof stored === 'string' && stored !== '' && requested !== 'insert') {
-        if (heading) heading.textContent = TEXTS.changeHeading;
+        headed(TEXTS.changeHeading);
         say(TEXTS.changeOldPrompt);
         keypad.inputNumber('change');
         oldValue = stored;

@@ -1,10 +1,9 @@
 // Requests to the app gateway's own API (server entry `test`, a path under /api/, a flat
 // request object), the part of an answer the screens read, and the toast of a failed request.
-import { container } from '../container';
+import { BUSY_TEXT, container } from '../container';
 import type { HttpResult } from '../container';
 
 export const APP_API_SERVER = 'test';
-export const BUSY_TEXT = '통신중입니다.';
 
 /** the short toast of a failed request to the gateway's own API */
 export const standardErrorToast = (code: string, message: string): string => `통신 실패, 오류코드 :${code} / 오류 메세지 : ${message}`;

@@ -1,7 +1,8 @@
 // Fragment pages: pieces of markup kept among the app's resources as `www/html/<name>.html`
-// and laid into a screen's DOM. The markup is parsed inert and stripped of anything that
-// runs before it goes into the screen.
+// (a resource update may bring new ones) and laid into a screen's DOM. The markup goes through
+// DOMPurify, which keeps the menu attributes the shell wires and drops anything that runs.
 import { container } from '../container';
+import { sanitizeMarkup } from './sanitize';
 
 export type FragmentAnswer =
   | { ok: true; html: string }
@@ -31,23 +32,9 @@ export async function loadFragment(path: string): Promise<string | undefined> {
   return answer.ok ? answer.html : undefined;
 }
 
-const ACTIVE_ELEMENTS = 'script, iframe, object, embed, frame, frameset, base, meta, link';
-const URL_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction', 'xlink:href']);
-
-/** the fragment's markup as nodes: no scripts, no event-handler attributes, no script addresses */
+/** the fragment's markup as nodes, through the one sanitiser of server markup */
 export function fragmentContent(doc: Document, html: string): DocumentFragment {
-  const template = doc.createElement('template');
-  template.innerHTML = html;
-  const content = template.content;
-  for (const el of [...content.querySelectorAll(ACTIVE_ELEMENTS)]) el.remove();
-  for (const el of [...content.querySelectorAll('*')]) {
-    for (const attr of [...el.attributes]) {
-      const name = attr.name.toLowerCase();
-      const scripted = URL_ATTRIBUTES.has(name) && /^\s*(javascript|vbscript|data):/i.test(attr.value);
-      if (name.startsWith('on') || scripted) el.removeAttribute(attr.name);
-    }
-  }
-  return content;
+  return sanitizeMarkup(doc, html);
 }
 
 /** replaces the area's content with the fragment's markup */

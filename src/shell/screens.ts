@@ -11,4 +11,5 @@ export const SHELL_SCREENS: Record<string, ScreenLoader> = {
   'www/html/preferences/set_push': () => import('./personal/screens/set_push'),
   'www/html/zel/menulist_favorite': () => import('./screens/menulist_favorite'),
   'www/html/zel/menulist_latest': () => import('./screens/menulist_latest'),
+  'www/html/layout_settinglist': () => import('./screens/layout_settinglist'),
 };

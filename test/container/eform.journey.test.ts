@@ -3,6 +3,7 @@
 // result screen posts to the stand-in back end and dispatches.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, type TestApp } from '../harness';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => {
@@ -59,7 +60,7 @@ describe('the petition road in process', () => {
     fill('huimang_dt', '2027-03-02');
     fill('yeongi_sayu', '기말고사 응시');
     await submit();
-    expect(app.dialogs.shown.filter((d) => d.kind === 'alert').map((d) => d.message)).toContain('민원접수처리되었습니다.');
+    expect(said(app, 'alert')).toContain('민원접수처리되었습니다.');
     expect(app.path()).toBe('www/html/mwps/gont/MWJeopSuGG_M');
     const posted = app.gateway.requests('/api/msp/httpProxy.do').at(-2)?.body as { req: Record<string, unknown>[] };
     expect(posted.req[0]).toMatchObject({ reqURL: '/dmem/dmem/mwgr/bypj/insertBYPJGSGIYeonGiSC_M.json', yeongi_sayu: '기말고사 응시', huimang_dt: '20270302', mwsrdae_brcd: '002' });
@@ -99,7 +100,7 @@ describe('the petition road in process', () => {
     fill('gyejwa_no', '1100123456789');
     fill('yegeumju_nm', '김하늘');
     await submit();
-    expect(app.dialogs.shown.filter((d) => d.kind === 'alert').map((d) => d.message)).toContain('민원접수처리되었습니다.');
+    expect(said(app, 'alert')).toContain('민원접수처리되었습니다.');
     expect(app.path()).toBe('www/html/devtools/petition_test');
   });
 });

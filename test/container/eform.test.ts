@@ -10,6 +10,7 @@ import { RESULT_SCREEN, VIEWER_MESSAGES } from '../../src/container/eform/viewer
 import type { Params } from '../../src/container/types';
 import { bootApp, ORIGIN, type TestApp } from '../harness';
 import { REPORT_SETTINGS, VIEWER_SETTINGS } from '../support/viewerSettings';
+import { said } from '../support/dialogs';
 
 const SERVLET = `${ORIGIN}/vornOZMS/server`;
 
@@ -348,7 +349,7 @@ describe('the e-form viewer', () => {
     const fetchBytes = vi.spyOn(app.container.http, 'fetchBytes');
     void app.container.nav.openNative('OZMainActivity', { params, action: 'NEW_SCR' });
     await app.idle();
-    expect(app.dialogs.shown.filter((d) => d.kind === 'alert').map((d) => d.message)).toEqual([message]);
+    expect(said(app, 'alert')).toEqual([message]);
     expect(fetchBytes).not.toHaveBeenCalled();
     expect(app.path()).toBe('www/html/test/launcher');
   });
@@ -360,7 +361,7 @@ describe('the e-form viewer', () => {
     await boot();
     vi.spyOn(app.container.http, 'fetchBytes').mockResolvedValue(answer);
     await openViewer(['common/UiMuJaJB_M.ozr', 'bypj/BYPJGSGIYeonGiSC_M.ozr'], initText(CODES), '', 'BYPJGSGIYeonGiSC_M');
-    expect(app.dialogs.shown.filter((d) => d.kind === 'alert').map((d) => d.message)).toEqual([message]);
+    expect(said(app, 'alert')).toEqual([message]);
     expect(app.path()).toBe('www/html/test/launcher');
   });
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HTTP_ERRORS } from '../../src/container/types';
 import { UPDATE_OUTCOMES } from '../../src/container/updater';
@@ -12,6 +13,7 @@ import { bootApp, type TestApp } from '../harness';
 import { loadSql } from '../support/sql';
 
 let app: TestApp;
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 afterEach(() => app?.stop());
 
 describe('http', () => {
@@ -153,20 +155,50 @@ describe('resource updater', () => {
     expect(app.gateway.requests('/api/res/auto-update').at(-1)?.body).toMatchObject({ version: '001181' });
   });
 
-  it('applies nothing when a digest does not match', async () => {
+  it.each([
+    ['the only file', ['0'.repeat(64)]],
+    ['the second file, after the first verified', [sha256('{"a":1}'), '0'.repeat(64)]],
+  ])('applies nothing when a digest does not match: %s', async (_, digests) => {
+    const contents = ['{"a":1}', '{"bb":22}'];
+    const names = ['res/www/a.json', 'res/www/b.json'];
     const listing = {
       result: 'UPDATE',
       version: '001181',
-      files: [{ path: 'res/www/a.json', url: '/vida/api/res/files/001181/res/www/a.json', sha256: '0'.repeat(64), size: 7 }],
+      files: digests.map((digest, i) => ({ path: names[i], url: `/vida/api/res/files/001181/${names[i]}`, sha256: digest, size: contents[i]!.length })),
     };
     app = await bootApp({
-      gateway: { resources: { version: '001181', files: { 'res/www/a.json': '{"a":1}' } }, resourceUpdate: { mode: 'raw', body: JSON.stringify(listing) } },
+      gateway: {
+        resources: { version: '001181', files: Object.fromEntries(names.map((name, i) => [name, contents[i]!])) },
+        resourceUpdate: { mode: 'raw', body: JSON.stringify(listing) },
+      },
     });
     const { seen, handlers } = record();
     await app.container.updater.start(handlers);
-    expect(seen).toEqual([`finish:${UPDATE_OUTCOMES.verifyFailed}`]);
+    expect(seen.at(-1)).toBe(`finish:${UPDATE_OUTCOMES.verifyFailed}`);
+    expect(app.container.updater.installedVersion()).toBe('001180');
+    for (const name of names) expect(await app.container.resources.read(name)).toBeUndefined();
+  });
+
+  const SET = { version: '001181', files: { 'res/www/a.json': '{"a":1}', 'res/www/b.json': '{"bb":22}' } };
+  const digestOf = async (text: string) =>
+    [...new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)))].map((b) => b.toString(16).padStart(2, '0')).join('');
+  it.each([
+    ['more files than allowed', { resourceUpdateMaxFiles: 1 }, undefined, 0],
+    ['more bytes than allowed', { resourceUpdateMaxBytes: 15 }, undefined, 0],
+    ['a file larger than declared', {}, 3, 1],
+  ])('refuses %s as an unusable answer and stores nothing', async (_name, settings, declaredSize, downloads) => {
+    const listing = declaredSize && {
+      result: 'UPDATE',
+      version: '001181',
+      files: [{ path: 'res/www/a.json', url: '/vida/api/res/files/001181/res/www/a.json', sha256: await digestOf('{"a":1}'), size: declaredSize }],
+    };
+    app = await bootApp({ settings, gateway: { resources: SET, ...(listing ? { resourceUpdate: { mode: 'raw', body: JSON.stringify(listing) } } : {}) } });
+    const { seen, handlers } = record();
+    await app.container.updater.start(handlers);
+    expect(seen).toEqual([`finish:${UPDATE_OUTCOMES.invalidAnswer}`]);
     expect(app.container.updater.installedVersion()).toBe('001180');
     expect(await app.container.resources.read('res/www/a.json')).toBeUndefined();
+    expect(app.gateway.state.requests.filter((r) => r.path.startsWith('/vida/api/res/files/'))).toHaveLength(downloads);
   });
 
   it('downloads nothing from outside the gateway: such a listing is an unusable answer', async () => {

@@ -2,7 +2,7 @@
 // registered person it shows the D-day, the latest message and the notice line; a phone
 // verification signs in at level "2"; the back key asks whether to end the app.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, firstStart as startOnce, top, type HandleWindow } from './support';
+import { answer, expectCoversViewport, expectUncovered, firstStart as startOnce, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
 const NOON_KST = new Date('2026-12-05T12:00:00+09:00');
@@ -67,7 +67,12 @@ test('sign in by phone verification: the main screen takes the return at level "
   await expect(top(page).locator('#loginStatus')).toHaveText('로그아웃');
   expect(await page.evaluate(() => (window as unknown as HandleWindow).__mirdan.globals.get('loginInfo'))).toBe('2');
   await top(page).locator('#btnMenu').click();
-  await expect(top(page).locator('#mainmenu .name')).toHaveText('김하늘 님 반갑습니다.');
+  // the layer lies over the whole screen and its greeting is not covered by anything
+  const menu = top(page).locator('#mainmenu');
+  await expect(menu.locator('.menu-wrap')).toHaveClass(/\bin\b/);
+  await expectCoversViewport(page, menu);
+  await expectUncovered(menu.locator('.name'));
+  await expect(menu.locator('.name')).toHaveText('김하늘 님 반갑습니다.');
 });
 
 test('the back key on the main screen asks whether to end the app', async ({ page }) => {

@@ -11,7 +11,6 @@ async function signedIn(page: Page) {
   const push = page.getByRole('alertdialog').filter({ hasText: '푸시 서비스 수신을 동의하십니까?' });
   await push.getByRole('button', { name: '아니오' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.request.post('/stand-in/reset');
   await page.evaluate(() => {
     const c = (window as unknown as { __mirdan: Mirdan }).__mirdan;
     c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
@@ -48,12 +47,18 @@ test('a petition entry of the full menu opens the back-end session, then its gui
   const menu = top(page).locator('#mainmenu');
   await menu.locator('#midMenu3').click();
   await menu.getByRole('button', { name: '병역판정', exact: true }).click();
+  // the server is shared with the other browser tests (no reset, which would end their
+  // sessions): only the requests that arrived after the tap count
+  const tapped = new Date().toISOString();
   await menu.getByRole('button', { name: '병역판정검사본인선택(희망일정조회)' }).click();
 
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/bypj/BYPJGSHMIlJeongJH_M');
-  const sent = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as { body: { req: Record<string, string>[] } }[];
-  expect(sent).toHaveLength(1);
-  expect(sent[0]!.body.req[0]).toMatchObject({ cert_type: 'H', bj_no: '0012345678', reqURL: '/dmem/dmem/mwgr/logn/processAppsLogin_CR.json' });
+  const all = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as { at: string; body: { req: Record<string, string>[] } }[];
+  const sent = all.filter((r) => r.at >= tapped);
+  expect(sent.length).toBeGreaterThanOrEqual(1);
+  expect(sent.map((r) => r.body.req[0])).toContainEqual(
+    expect.objectContaining({ cert_type: 'H', bj_no: '0012345678', reqURL: '/dmem/dmem/mwgr/logn/processAppsLogin_CR.json' }),
+  );
 });
 
 test('a portal entry hands the user to the stand-in portal page, identified', async ({ page, context }) => {

@@ -79,17 +79,18 @@ test('the examination self-selection goes on to the questionnaire and the survey
   await expect(viewer.locator('[name="iphak_yy"]')).toHaveValue('2019');
   await viewer.locator('[name="hakryeok_cd"]').selectOption({ index: 1 });
 
-  // the examination slot is a pick-list: its pop-up answers through the global rspJson and goes back
+  // the examination slot comes from its pick-list: the groups of the first answer, a month, a morning slot
   await viewer.getByRole('button', { name: '공석조회' }).click();
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/popup/BYPJGSBISTIJBGongSeokJH_P');
-  await page.evaluate(() => {
-    const app = (window as unknown as { __mirdan: { globals: { set(k: string, v: unknown): void }; nav: { back(): Promise<void> } } }).__mirdan;
-    app.globals.set('rspParam', '');
-    app.globals.set('rspJson', JSON.stringify({ geomsaban_cdm: '서울 제1검사반', geomsaban_cd: 'S01', geomsa_dt: '20270310', geomsa_sgcd: '0800', geomsa_sg: '08:00' }));
-    return app.nav.back();
-  });
+  const popup = top(page);
+  await expect(popup).toHaveAttribute('data-path', 'www/html/mwps/popup/BYPJGSBISTIJBGongSeokJH_P');
+  await expect(popup.locator('[data-caption="geomsaban_cd"]')).toHaveText('서울 제1검사반');
+  await popup.locator('select[name="geomsaw"]').selectOption('03');
+  await popup.getByRole('button', { name: '조회' }).click();
+  await expect(popup.locator('.popup-result-body tr')).toHaveCount(6);
+  const year = await popup.locator('select[name="geomsand"]').inputValue();
+  await popup.locator('.popup-result-body tr').first().click();
   await expect(top(page)).toHaveAttribute('data-path', 'OZMainActivity');
-  await expect(viewer.locator('[data-kind="pick"] output[name="geomsaban_cdm"]')).toHaveText('20270310 / 08:00 / 서울 제1검사반');
+  await expect(viewer.locator('[data-kind="pick"] output[name="geomsaban_cdm"]')).toHaveText(`${year}0306 / 08:00 / 서울 제1검사반`);
   await submit(page, viewer);
 
   // the questionnaire, then the satisfaction survey, each in a fresh viewer

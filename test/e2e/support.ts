@@ -1,6 +1,6 @@
 // What the browser tests share: the top screen, the app's dialogs, and the container that the
 // page exposes to tests (TEST_HANDLE=1) as `window.__mirdan`.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** the part of the container the browser tests reach into */
 export interface Handle {
@@ -39,4 +39,27 @@ export async function firstStart(page: Page): Promise<void> {
   await page.getByRole('button', { name: '건너뛰기' }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
   await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
+}
+
+/** the element is inside the viewport and nothing covers its centre */
+export async function expectUncovered(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeVisible();
+  const result = await target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const hit = el.ownerDocument.elementFromPoint(x, y);
+    const inside = box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight + 0.5 && box.right <= innerWidth + 0.5;
+    return { inside, hit: hit === el || el.contains(hit), at: hit?.outerHTML.slice(0, 120) ?? 'nothing' };
+  });
+  expect(result.inside, `${await target.evaluate((el) => el.outerHTML.slice(0, 120))} lies outside the viewport`).toBe(true);
+  expect(result.hit, `covered by ${result.at}`).toBe(true);
+}
+
+/** the layer's box is the whole viewport */
+export async function expectCoversViewport(page: Page, layer: Locator): Promise<void> {
+  const box = await layer.boundingBox();
+  const size = page.viewportSize()!;
+  expect(box).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
 }

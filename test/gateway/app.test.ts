@@ -15,8 +15,8 @@ describe('gateway robustness', () => {
     ['an unknown /stand-in path', 'GET', '/stand-in/nothing', undefined, 404, 'NOT_FOUND'],
     ['malformed control JSON', 'POST', '/stand-in/control', 'nope', 400, 'BAD_REQUEST'],
   ])('%s answers a JSON error and the app keeps serving', async (_name, method, path, body, status, errorCode) => {
-    const { app } = createGateway();
-    const res = await app.request(path, { method, ...(body === undefined ? {} : { body }) });
+    const { app } = createGateway({ control: true });
+    const res = await app.request(path, body === undefined ? { method } : { ...json(body), method });
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toContain('application/json');
     const error = (await res.json()) as { errorCode: string; errorMessage: unknown };
@@ -39,7 +39,7 @@ describe('gateway robustness', () => {
   });
 
   it('records every /vida request, parsed or raw, and not the control routes', async () => {
-    const { app, state } = createGateway();
+    const { app, state } = createGateway({ control: true });
     await app.request(UPDATE, json({ version: '001180', os: 'ios' }));
     await app.request(UPDATE, json('not json'));
     await app.request('/vida/api/nothing?x=1');
@@ -56,7 +56,7 @@ describe('gateway robustness', () => {
 
 describe('control routes', () => {
   it('steer the resource update, list requests and reset', async () => {
-    const { app, state } = createGateway();
+    const { app, state } = createGateway({ control: true });
     const set = await app.request(
       '/stand-in/control',
       json({ resourceUpdate: { mode: 'word', word: 'INSUFFICIENT_MEMORY' }, resources: { version: '001190', files: { 'res/www/x.json': '{}' } } }),
@@ -84,7 +84,7 @@ describe('control routes', () => {
     ['a bad version', { resourceUpdate: { mode: 'unreachable' }, resources: { version: '1', files: {} } }],
     ['a non-text file', { resources: { version: '001190', files: { 'a.json': 1 } } }],
   ])('refuse %s and change nothing', async (_name, body) => {
-    const { app, state } = createGateway();
+    const { app, state } = createGateway({ control: true });
     const res = await app.request('/stand-in/control', json(body));
     expect(res.status).toBe(400);
     expect(state.resourceUpdate).toEqual({ mode: 'auto' });

@@ -21,10 +21,10 @@ type Reply = Record<string, unknown> & { result: string };
 
 /** a gateway with the fixture person signed in to the back end */
 async function signedIn(personIndex: number) {
-  const gateway = createGateway();
+  const gateway = createGateway({ control: true });
   let cookie = '';
   async function proxy(req: unknown[]): Promise<Reply> {
-    const res = await gateway.app.request(PROXY, { method: 'POST', headers: cookie ? { cookie } : {}, body: JSON.stringify({ req }) });
+    const res = await gateway.app.request(PROXY, { method: 'POST', headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) }, body: JSON.stringify({ req }) });
     cookie = res.headers.get('set-cookie')?.split(';')[0] ?? cookie;
     return JSON.parse(((await res.json()) as { body: string }).body) as Reply;
   }
@@ -245,11 +245,30 @@ describe('the receipt', () => {
   });
 });
 
+describe('steered answers', () => {
+  const DEADLINE = '/dmem/dmem/mwgr/tbbc/moveHwaMyeon_ID.ado';
+  const deadline = { hwamyeon_id: 'GJBGUSJSChwiSoAN_M', daeumpij: 'GJBGUSJSChwiSoAN_M', reqInputParam: 'mWPTIJGwanRi.gijun_dtm1:gijun_dtm1', reqURL: DEADLINE, chkResultYn: 'N' };
+
+  it('lay members over the records of their path only: a dotted source, a plain one, a record taken away', async () => {
+    const c = await signedIn(0);
+    expect(await c.proxy([deadline])).toEqual({ result: 'SUCCESS', gijun_dtm1: '20271231180000' });
+    const post = (body: unknown) => c.app.request('/stand-in/backend', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await post({ answers: { [DEADLINE]: { mWPTIJGwanRi: { gijun_dtm1: '20270305' }, gochulwonyb: '' } } })).status).toBe(200);
+    expect(await c.proxy([{ ...deadline, reqInputParam: 'mWPTIJGwanRi.gijun_dtm1:gijun_dtm1,gochulwonyb:gochulwonyb' }])).toEqual({ result: 'SUCCESS', gijun_dtm1: '20270305', gochulwonyb: '' });
+    // another path keeps the person's own record
+    expect(await c.proxy([{ ...deadline, reqURL: '/dmem/dmem/mwgr/tbbc/moveGJBGUSJeopSuCS_M.ado' }])).toEqual({ result: 'SUCCESS', gijun_dtm1: '20271231180000' });
+    c.state.backend.answers = { [DEADLINE]: { mWPTIJGwanRi: null } };
+    expect(await c.proxy([deadline])).toEqual({ result: 'SUCCESS' });
+    expect((await post({ answers: { [DEADLINE]: 'x' } })).status).toBe(400);
+    expect(c.state.backend.answers).toEqual({ [DEADLINE]: { mWPTIJGwanRi: null } });
+  });
+});
+
 describe('the steering route', () => {
   it('checks everything before it changes anything, and the reset clears sessions and petitions', async () => {
     const c = await signedIn(0);
     await c.submit('gita', 'YBJiGeupSC_M');
-    const post = (body: unknown) => c.app.request('/stand-in/backend', { method: 'POST', body: JSON.stringify(body) });
+    const post = (body: unknown) => c.app.request('/stand-in/backend', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
     const bad = await post({ refusals: { [eligibilityPath('bypj')]: '거절' }, submissions: [{ jsMinWon: 'no' }] });
     expect(bad.status).toBe(400);
@@ -261,7 +280,7 @@ describe('the steering route', () => {
     expect(c.state.backend.schedules['10']).toBeDefined();
 
     await c.app.request('/stand-in/reset', { method: 'POST' });
-    expect(c.state.backend).toMatchObject({ refusals: {}, submissions: [], petitionSeq: 0 });
+    expect(c.state.backend).toMatchObject({ refusals: {}, answers: {}, submissions: [], petitionSeq: 0 });
     expect(c.state.backend.replyText).toBeUndefined();
     expect(c.state.backend.petitions.size).toBe(0);
   });

@@ -24,8 +24,10 @@ function loginItem(number: string, certType = 'C') {
 function client() {
   const gateway = createGateway();
   let cookie = '';
+  /** a text body goes as JSON unless the call names another type */
   async function send(path: string, init: RequestInit) {
-    const res = await gateway.app.request(path, { ...init, headers: { ...(init.headers as Record<string, string>), ...(cookie ? { cookie } : {}) } });
+    const type: Record<string, string> = typeof init.body === 'string' ? { 'content-type': 'application/json' } : {};
+    const res = await gateway.app.request(path, { ...init, headers: { ...type, ...(init.headers as Record<string, string>), ...(cookie ? { cookie } : {}) } });
     const set = res.headers.get('set-cookie');
     if (set) cookie = set.split(';')[0] ?? '';
     return res;
@@ -97,7 +99,7 @@ describe('the session', () => {
     expect(await c.proxy([{ seq: '1', reqURL: FORM }])).toEqual({ result: NO_SESSION_MESSAGE });
     expect(c.state.backend.sessions.size).toBe(0);
 
-    const res = await c.app.request(PROXY, { method: 'POST', headers: { cookie: 'TRGS_SESSION=forged' }, body: JSON.stringify({ req: [{ reqURL: FORM }] }) });
+    const res = await c.app.request(PROXY, { method: 'POST', headers: { 'content-type': 'application/json', cookie: 'TRGS_SESSION=forged' }, body: JSON.stringify({ req: [{ reqURL: FORM }] }) });
     expect(JSON.parse(((await res.json()) as { body: string }).body)).toEqual({ result: NO_SESSION_MESSAGE });
   });
 
@@ -268,5 +270,23 @@ describe('the multi-file upload', () => {
     expect(answer.code).toBe('401');
     expect(JSON.parse(answer.body.body)).toEqual({ result: NO_SESSION_MESSAGE });
     expect(c.state.backend.petitions.size).toBe(0);
+  });
+
+  it.each([
+    ['exactly 5,242,880 bytes in a slot is filed', [5_000_000, 242_880], 'SUCCESS'],
+    ['one byte more is refused with a message and nothing is filed', [5_000_000, 242_881], '첨부된 파일은 총 5MB를 초과할 수 없습니다.'],
+  ])('%s', async (_, sizes, result) => {
+    const c = client();
+    await c.login();
+    const f = new FormData();
+    f.append('reqURL', '/dmem/dmem/mwgr/gita/insertYBJiGeupSC_M.json');
+    f.append('jeopsu_syjno', people[0]!.bjNo);
+    sizes.forEach((size, i) => f.append('photo', new Blob([new Uint8Array(size)]), `p${i}.jpg`));
+    // another slot's files do not count
+    f.append('bankbook', new Blob([new Uint8Array(1_000_000)]), 'b.jpg');
+    const answer = (await (await c.send(UPLOAD, { method: 'POST', body: f })).json()) as { code: string; body: { body: string } };
+    expect(answer.code).toBe('200');
+    expect((JSON.parse(answer.body.body) as Reply).result).toBe(result);
+    expect(c.state.backend.petitions.size).toBe(result === 'SUCCESS' ? 1 : 0);
   });
 });

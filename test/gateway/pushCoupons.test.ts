@@ -50,7 +50,7 @@ describe('coupons', () => {
   });
 
   it('the control route changes known members of the right kind only', async () => {
-    const { app, state } = createGateway();
+    const { app, state } = createGateway({ control: true });
     const send = (body: unknown) => app.request('/stand-in/personal', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     expect((await send({ coupons: { useResult: 'FAIL' }, letters: { file: 'notFound' } })).status).toBe(200);
     expect([state.coupons.useResult, state.letters.file]).toEqual(['FAIL', 'notFound']);

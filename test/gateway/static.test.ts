@@ -43,7 +43,7 @@ describe('server app', () => {
 
   it('routes /vida and /stand-in to the gateway, not to the page fallback', async () => {
     const { app, gateway } = createServerApp({ distDir: dist });
-    const res = await app.request('/vida/api/res/auto-update', { method: 'POST', body: JSON.stringify({ version: '001180' }) });
+    const res = await app.request('/vida/api/res/auto-update', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ version: '001180' }) });
     expect(await res.json()).toMatchObject({ result: 'SUCCESS' });
     expect((await app.request('/stand-in/nothing')).status).toBe(404);
     expect(gateway.state.requests).toHaveLength(1);
@@ -73,9 +73,9 @@ describe('server app', () => {
     try {
       const { port } = server.address() as AddressInfo;
       const url = `http://127.0.0.1:${port}/vida/api/res/auto-update`;
-      await expect(fetch(url, { method: 'POST', body: '{"version":"001180"}' })).rejects.toThrow();
+      await expect(fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"version":"001180"}' })).rejects.toThrow();
       gateway.state.resourceUpdate = { mode: 'auto' };
-      expect((await fetch(url, { method: 'POST', body: '{"version":"001180"}' })).status).toBe(200);
+      expect((await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"version":"001180"}' })).status).toBe(200);
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }

@@ -165,6 +165,8 @@ describe('simple-login PIN', () => {
     await app.open(BOTTOM);
     await app.open(COPIES.pin.set);
     expect(app.shown()).toContain('간편인증이란?');
+    // set mode: the change-mode heading is not shown
+    expect(app.shown()).not.toContain('간편인증번호 등록');
     await type('222222222222');
     expect(await matchesDigest(getPreference().simplepw, '222222')).toBe(true);
 

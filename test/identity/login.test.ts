@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type TestApp } from '../harness';
 import { said, stackPaths, tap } from './support';
+import { REGISTER_FIRST_QUESTION } from '../../src/identity/screens/login';
 
 let app: TestApp;
 afterEach(() => app?.stop());
 
 const ASKER = 'www/html/info';
-const REGISTER_FIRST = '본인인증을 위해서는  이름 및 주민번호를 등록하셔야 합니다. 등록페이지로 이동 하시겠습니까?';
 
 describe('login screen', () => {
   it('without a registered number asks first: no goes back, yes opens the registration without history', async () => {
@@ -18,7 +18,7 @@ describe('login screen', () => {
 
     app.dialogs.answer(true);
     await app.open('www/html/login');
-    expect(said(app, 'confirm')).toEqual([REGISTER_FIRST, REGISTER_FIRST]);
+    expect(said(app, 'confirm')).toEqual([REGISTER_FIRST_QUESTION, REGISTER_FIRST_QUESTION]);
     expect(stackPaths(app)).toEqual([ASKER, 'www/html/login', 'www/html/zel/set_resident_registration']);
     await app.open(ASKER);
     expect(stackPaths(app)).toEqual([ASKER, 'www/html/login', ASKER]);

@@ -24,7 +24,7 @@ export async function submit(app: TestApp, selector: string): Promise<void> {
   await app.idle();
 }
 
-export const said = (app: TestApp, kind: 'alert' | 'confirm' | 'toast') => app.dialogs.shown.filter((d) => d.kind === kind).map((d) => d.message);
+export { said } from '../support/dialogs';
 
 /** the paths of the page stack, bottom first */
 export const stackPaths = (app: TestApp) => app.container.nav.stack().map((e) => e.path);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { TestApp } from '../harness';
-import { bootShell, messages, tap, titledScreen, untitledScreen } from './skeleton-support';
+import { bootShell, tap, titledScreen, untitledScreen } from './skeleton-support';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -48,11 +49,11 @@ describe.each(LISTS)('$path', ({ path, table, toast }) => {
     await app.open(path);
     app.dialogs.answer(false);
     await tap(app, '.menu-row-delete');
-    expect([rows(), messages(app, 'toast')]).toEqual([['second', 'first'], []]);
+    expect([rows(), said(app, 'toast')]).toEqual([['second', 'first'], []]);
     app.dialogs.answer(true);
     await tap(app, '.menu-row-delete');
-    expect(messages(app, 'confirm')).toEqual(['삭제하시겠습니까?', '삭제하시겠습니까?']);
-    expect([rows(), messages(app, 'toast')]).toEqual([['first'], [toast]]);
+    expect(said(app, 'confirm')).toEqual(['삭제하시겠습니까?', '삭제하시겠습니까?']);
+    expect([rows(), said(app, 'toast')]).toEqual([['first'], [toast]]);
     app.dialogs.answer(true);
     await tap(app, '.menu-row-delete');
     expect(rows()).toEqual([]);
@@ -65,7 +66,7 @@ describe.each(LISTS)('$path', ({ path, table, toast }) => {
     app.db.rows(`ALTER TABLE ${table} RENAME TO gone`);
     app.dialogs.answer(true);
     await tap(app, '.menu-row-delete');
-    expect([rows(), messages(app, 'toast')]).toEqual([[], [toast]]);
+    expect([rows(), said(app, 'toast')]).toEqual([[], [toast]]);
   });
 });
 
@@ -78,8 +79,8 @@ describe('the recent-menu list', () => {
     expect(rows()).toEqual(['c', 'b', 'a']);
     app.dialogs.answer(true);
     await tap(app, '.menu-list-clear');
-    expect(messages(app, 'confirm')).toEqual(['전체 삭제 하시겠습니까?', '전체 삭제 하시겠습니까?']);
-    expect([rows(), messages(app, 'toast')]).toEqual([[], ['삭제하였습니다.']]);
+    expect(said(app, 'confirm')).toEqual(['전체 삭제 하시겠습니까?', '전체 삭제 하시겠습니까?']);
+    expect([rows(), said(app, 'toast')]).toEqual([[], ['삭제하였습니다.']]);
     expect(app.db.rows('SELECT count(*) AS n FROM latestMenu')).toEqual([{ n: 0 }]);
   });
 

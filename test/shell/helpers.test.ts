@@ -18,15 +18,19 @@ afterEach(() => {
 });
 
 /** boots the app with a few plain screens that show their parameters */
+/** what each restored screen was handed back, in order */
+let restored: { path: string; params: Params }[] = [];
+
 async function appWith(paths: string[], markup = '') {
   app = await bootApp();
+  restored = [];
   for (const path of paths)
     app.container.screens.register(
       path,
       defineScreen(path, {
         markup: (s) => html`<p class="path">${path}</p><p class="params">${JSON.stringify(s.params)}</p>
           ${markup ? html`<span data-login-label>홍길동님</span><span data-menu-greeting>안녕하세요</span>` : ''}`,
-        setup: () => ({}),
+        setup: () => ({ restore: (params: Params) => void restored.push({ path, params }) }),
       }),
     );
   return app;
@@ -316,7 +320,13 @@ describe('opening screens and going back', () => {
     nav.onBackKey({ key: 'back', event: 'keydown' });
     await app!.idle();
     expect(app!.path()).toBe('www/html/a');
-    expect(app!.shown()).toContain('{}');
+    expect(restored).toEqual([{ path: 'www/html/a', params: {} }]);
+    // a screen that set its back parameters hands exactly those back
+    await app!.open('www/html/b');
+    app!.screen()!.vars['G_BACKPARAM'] = { picked: '2' };
+    nav.onBackKey({ key: 'back', event: 'keydown' });
+    await app!.idle();
+    expect(restored.at(-1)).toEqual({ path: 'www/html/a', params: { picked: '2' } });
   });
 
   it('clearHistory keeps only the current screen; webview opens the in-app web view with the address', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ENLISTMENT_LIST, TRAINING_LIST } from '../../src/shell/checklistSeed';
 import { UPDATE_TEXTS } from '../../src/shell/update';
 import { bootApp, type BootOptions, type TestApp } from '../harness';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -9,7 +10,6 @@ afterEach(() => app?.stop());
 const launch = (options: BootOptions = {}) => bootApp({ launch: true, ...options });
 const checklist = () => app.db.rows('SELECT code, title, checkYn, sortseq, gubun FROM checklist ORDER BY seq');
 const tables = () => app.db.rows("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").map((r) => r['name']);
-const confirms = () => app.dialogs.shown.filter((d) => d.kind === 'confirm').map((d) => d.message);
 
 describe('start-up', () => {
   it('on a fresh installation creates the six tables, seeds both lists exactly and opens the onboarding', async () => {
@@ -113,7 +113,7 @@ describe('update outcomes', () => {
     ['SOMETHING_ELSE', UPDATE_TEXTS.general],
   ])('%s asks its question; no exits the app', async (word, question) => {
     app = await launch({ gateway: { resourceUpdate: { mode: 'word', word, marketUrl: MARKET } } });
-    expect(confirms()).toEqual([question]);
+    expect(said(app, 'confirm')).toEqual([question]);
     app.dialogs.open()[0]!.answer(false);
     await app.idle();
     expect(app.container.nav.exited()).toBe(true);
@@ -135,7 +135,7 @@ describe('update outcomes', () => {
     ['an answer without its fields', { mode: 'raw', body: '{"files":[]}' }, UPDATE_TEXTS.general],
   ] as const)('%s: yes retries the update, which can then succeed', async (_, mode, question) => {
     app = await launch({ gateway: { resourceUpdate: mode } });
-    expect(confirms()).toEqual([question]);
+    expect(said(app, 'confirm')).toEqual([question]);
     app.gateway.state.resourceUpdate = { mode: 'auto' };
     app.dialogs.open()[0]!.answer(true);
     await app.idle();
@@ -198,8 +198,10 @@ describe('older start screens', () => {
     app.gateway.state.resourceUpdate = { mode: 'unreachable' };
     app.dialogs.open()[0]!.answer(true);
     await app.idle();
-    expect(confirms()).toEqual(['외장 메모리 카드를 사용 할 수 없습니다. 외장 메모리카드를 확인해주시기 바랍니다.\n\n다시 시도하시겠습니까?', UPDATE_TEXTS.general]);
-    expect(app.shown()).toContain('미르단');
+    expect(said(app, 'confirm')).toEqual(['외장 메모리 카드를 사용 할 수 없습니다. 외장 메모리카드를 확인해주시기 바랍니다.\n\n다시 시도하시겠습니까?', UPDATE_TEXTS.general]);
+    // still on the older start screen (its progress line names the app), the general question open over it
+    expect(app.path()).toBe('www/html/common/intro');
+    expect(app.shown()).toBe(`당당한 선택 당신을 응원합니다! 미르단 알림 ${UPDATE_TEXTS.general.replace(/\s+/g, ' ')} 아니오 예`);
   });
 
   it('the older onboarding shows its first step only', async () => {

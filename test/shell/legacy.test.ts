@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineScreen } from '../../src/container';
-import { fragmentContent, loadFragment } from '../../src/shell/fragments';
+import { loadFragment } from '../../src/shell/fragments';
 import { installAcco } from '../../src/shell/legacy/acco';
 import { installFoot } from '../../src/shell/legacy/foot';
 import { insertLog, insertMenu, testLog } from '../../src/shell/legacy/log';
@@ -112,16 +112,7 @@ describe('the fragment loaders', () => {
     await ajaxCallNotice();
     expect(app!.dialogs.shown.map((d) => d.message)).toEqual(['code:404\nmessage:\nerror:Not Found']);
   });
-
-  it('a fragment that did load is laid in without anything that runs', () => {
-    const content = fragmentContent(
-      document,
-      '<a href="javascript:alert(1)" onclick="x()" class="menu-home">홈</a><script>x()</script><img src="a.png" onerror="x()"><a href="www/html/main">메인</a>',
-    );
-    const box = document.createElement('div');
-    box.append(content);
-    expect(box.innerHTML).toBe('<a class="menu-home">홈</a><img src="a.png"><a href="www/html/main">메인</a>');
-  });
+  // what a loaded fragment keeps is tested in the browser (test/e2e/sanitizer.test.ts)
 });
 
 describe('log', () => {

@@ -7,6 +7,7 @@ import { LocalDb } from '../../src/shell/localDb';
 import { getPreference } from '../../src/shell/preference';
 import { TEXTS } from '../../src/shell/screens/main';
 import { bootApp, type BootOptions, type TestApp } from '../harness';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -41,7 +42,6 @@ function insert(table: string, row: Row): void {
 }
 
 const text = (selector: string) => app.screen()?.root.querySelector(selector)?.textContent ?? null;
-const kinds = (kind: string) => app.dialogs.shown.filter((d) => d.kind === kind).map((d) => d.message);
 const sent = (path: string) => app.gateway.requests(path).length;
 const feeds = (mainFeeds: Partial<GatewayState['mainFeeds']>): Partial<GatewayState> => ({ mainFeeds: { received: 'list', board: 'list', schedule: 'list', ...mainFeeds } });
 const verified = (who: (typeof people)[number]) => ({ ci: `ci-${who.id}`, di: `di-${who.id}`, seongmyeong: who.name, jmbeonho: who.rrn });
@@ -72,7 +72,7 @@ describe('main screen start', () => {
     await start({ preference: { juminNo: null, name: null, pushReceptionAgreementCheck: 'Y', pushUseYn: 'N' } });
     app.dialogs.answer(false);
     await app.open(MAIN, { ...verified(person), simple: 'login' });
-    expect(kinds('confirm')).toEqual([TEXTS.pinQuestion]);
+    expect(said(app, 'confirm')).toEqual([TEXTS.pinQuestion]);
     expect(getLoginInfo()).toBe('2');
     expect(text('#loginStatus')).toBe('로그아웃');
     expect(app.container.globals.get('SimloginReg')).toBe('N');
@@ -85,7 +85,7 @@ describe('main screen start', () => {
     await app.open('www/html/info');
     await app.back();
     await app.open(MAIN);
-    expect(kinds('confirm')).toEqual([TEXTS.pinQuestion]);
+    expect(said(app, 'confirm')).toEqual([TEXTS.pinQuestion]);
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('main screen start', () => {
     setLoginInfo('3');
     app.dialogs.answer(true);
     await app.open(MAIN, { simple: 'login' });
-    expect(kinds('confirm')).toEqual(offered ? [TEXTS.pinQuestion] : []);
+    expect(said(app, 'confirm')).toEqual(offered ? [TEXTS.pinQuestion] : []);
     // on yes the PIN setting screen opens on top; without an offer the PIN return sets level "1"
     expect(app.path()).toBe(offered ? 'www/html/preferences/certification_simpleset' : MAIN);
     expect(getLoginInfo()).toBe(offered ? '3' : '1');
@@ -193,7 +193,7 @@ describe('message, notice and schedule chain', () => {
     expect(sent('/api/mypages/schedule/list')).toBe(imports);
     expect(app.container.globals.get('firstConnect')).toBe(imports ? 'N' : 'Y');
     const failures = Object.values(answers).filter((a) => a === 'fail' || a === 'unreachable').length;
-    expect(kinds('toast').filter((t) => t.startsWith('통신 실패, 오류코드 :'))).toHaveLength(failures);
+    expect(said(app, 'toast').filter((t) => t.startsWith('통신 실패, 오류코드 :'))).toHaveLength(failures);
   });
 
   it('shows server text as text', async () => {
@@ -305,7 +305,7 @@ describe('tiles, panels and the benefits button', () => {
     await app.open(MAIN);
     app.dialogs.answer(true);
     await tap(selector);
-    expect(kinds('confirm')).toEqual([question]);
+    expect(said(app, 'confirm')).toEqual([question]);
     expect(app.path()).toBe('www/html/login');
 
     await app.open(MAIN);
@@ -328,7 +328,7 @@ describe('tiles, panels and the benefits button', () => {
     setLoginInfo('1');
     app.dialogs.answer(false);
     await tap('[data-plus="letter"]');
-    expect(kinds('confirm')).toEqual([TEXTS.phoneOrCertificate]);
+    expect(said(app, 'confirm')).toEqual([TEXTS.phoneOrCertificate]);
     setLoginInfo('2');
     await tap('[data-plus="letter"]');
     expect(app.path()).toBe('www/html/notice/notice');
@@ -347,7 +347,7 @@ describe('tiles, panels and the benefits button', () => {
     await start();
     await app.open(MAIN);
     await tap('.fab-child[data-value="1"]');
-    expect(kinds('alert')).toEqual(['로그인 후 이용 가능한 메뉴 입니다.']);
+    expect(said(app, 'alert')).toEqual(['로그인 후 이용 가능한 메뉴 입니다.']);
     expect(app.path()).toBe(MAIN);
     setLoginInfo('1');
     await tap('.fab-child[data-value="1"]');

@@ -4,7 +4,8 @@ import { defineScreen } from '../../src/container/screens';
 import { catalogueLeaves, CERTIFICATE_ONLY_NUMBERS, MENU_GROUPS } from '../../src/shell/menu/catalogue';
 import { loadMainScreenMenu } from '../../src/shell/menu/wiring';
 import type { TestApp } from '../harness';
-import { bootShell, messages, ownText, signIn, tap, tapLabel, titledScreen } from './skeleton-support';
+import { bootShell, ownText, signIn, tap, tapLabel, titledScreen } from './skeleton-support';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -81,7 +82,7 @@ describe('innerMenuClick', () => {
     expect(sent[0]!.body).toMatchObject({ req: [{ cert_type: 'H', bj_no: '0012345678', reqURL: '/dmem/dmem/mwgr/logn/processAppsLogin_CR.json' }] });
     expect(app.container.globals.get('loginYN')).toBe('Y');
     expect(app.path()).toBe('www/html/mwps/bypj/BYPJGSHMIlJeongJH_M');
-    expect(messages(app, 'confirm')).toEqual([]);
+    expect(said(app, 'confirm')).toEqual([]);
   });
 
   it('a refused session opens nothing and leaves the session unset', async () => {
@@ -100,7 +101,7 @@ describe('innerMenuClick', () => {
     app.container.globals.set('gFileList', { slot: [] });
     app.dialogs.answer(true);
     await tapLabel(app, '여비지급신청');
-    expect(messages(app, 'confirm')).toEqual([PHONE_OR_CERTIFICATE]);
+    expect(said(app, 'confirm')).toEqual([PHONE_OR_CERTIFICATE]);
     expect(app.gateway.requests(PROXY)).toEqual([]);
     expect(app.container.globals.get('gFileList')).toBeUndefined();
     expect(app.container.globals.get('SEND_MWFILE')).toBe('N');
@@ -138,7 +139,7 @@ describe('the main screen copy', () => {
     signIn(app, '2');
     app.dialogs.answer(false);
     await tapLabel(app, '전역증 재교부');
-    expect(messages(app, 'confirm')).toEqual(['선택하신 민원은 공인인증 후 이용가능한 메뉴 입니다. 인증 페이지로 이동 하시겠습니까?']);
+    expect(said(app, 'confirm')).toEqual(['선택하신 민원은 공인인증 후 이용가능한 메뉴 입니다. 인증 페이지로 이동 하시겠습니까?']);
     expect(app.gateway.requests(PROXY)).toEqual([]);
     // the main screen's copy replaced the shared one: one menu, wired once
     expect(root().querySelectorAll('.menu-panel')).toHaveLength(1);
@@ -154,7 +155,7 @@ describe('the main screen copy', () => {
     signIn(app, '0');
     app.dialogs.answer(false);
     await tapLabel(app, '통지서 및 증빙서류', '#menuGroup1');
-    expect(messages(app, 'confirm')).toEqual(['본인인증 후 이용가능한 메뉴 입니다. 본인인증 페이지로 이동 하시겠습니까?']);
+    expect(said(app, 'confirm')).toEqual(['본인인증 후 이용가능한 메뉴 입니다. 본인인증 페이지로 이동 하시겠습니까?']);
     app.container.globals.set('loginInfo', '1');
     await tapLabel(app, '통지서 및 증빙서류', '#menuGroup1');
     expect(app.path()).toBe('www/html/notice/notice');
@@ -201,7 +202,7 @@ describe('the layer', () => {
     await onMenuScreen();
     signIn(app, '0');
     await tapLabel(app, '즐겨찾기', '.menu-shortcuts');
-    expect(messages(app, 'alert')).toEqual(['본인인증 후 이용가능한 메뉴 입니다.']);
+    expect(said(app, 'alert')).toEqual(['본인인증 후 이용가능한 메뉴 입니다.']);
     expect(app.path()).toBe('www/html/a');
     app.container.globals.set('loginInfo', '1');
     await tapLabel(app, '최근이용메뉴', '.menu-shortcuts');

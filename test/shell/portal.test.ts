@@ -2,7 +2,8 @@ import { html } from 'lit-html';
 import { afterEach, describe, expect, it } from 'vitest';
 import { callMwptLink, portalAddress } from '../../src/shell/portal';
 import type { TestApp } from '../harness';
-import { bootShell, messages, signIn, tap, titledScreen } from './skeleton-support';
+import { bootShell, signIn, tap, titledScreen } from './skeleton-support';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -129,7 +130,7 @@ describe('portal entries', () => {
     await onPortalScreen('2');
     app.gateway.state.cryptoAes.shape = 'unreachable';
     await tap(app, '[data-no="22225"]');
-    expect(messages(app, 'toast')).toEqual(['통신 실패, 오류코드 :-1003 / 오류 메세지 : 서버에 연결할 수 없습니다.']);
+    expect(said(app, 'toast')).toEqual(['통신 실패, 오류코드 :-1003 / 오류 메세지 : 서버에 연결할 수 없습니다.']);
     expect(app.external).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { getLoginInfo, login_out, setLoginInfo } from '../../src/shell/helpers';
 import { LocalDb } from '../../src/shell/localDb';
 import { emptyPreference, getPreference } from '../../src/shell/preference';
 import { bootApp, type TestApp } from '../harness';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -61,7 +62,7 @@ describe('login_out', () => {
     await login_out();
     await app.idle();
     // (the main screen may ask its own questions after these two)
-    expect(app.dialogs.shown.filter((d) => d.kind === 'confirm').map((d) => d.message).slice(0, 2)).toEqual(['로그아웃 하시겠습니까?', '로그아웃 하시겠습니까?']);
+    expect(said(app, 'confirm').slice(0, 2)).toEqual(['로그아웃 하시겠습니까?', '로그아웃 하시겠습니까?']);
     expect(getLoginInfo()).toBe('0');
     expect(app.container.globals.get('loginYN')).toBe('N');
     expect(app.container.globals.get('bj_no')).toBe('');

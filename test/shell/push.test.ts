@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocalDb } from '../../src/shell/localDb';
 import { PUSH_QUESTION, setPushReceptionAgreement } from '../../src/shell/personal/push';
 import { bootApp, type TestApp } from '../harness';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -85,7 +86,6 @@ describe('push setting screen', () => {
     input.dispatchEvent(new Event('change'));
     await app.idle();
   };
-  const toasts = () => app.dialogs.shown.filter((d) => d.kind === 'toast').map((d) => d.message);
 
   it('on an empty table inserts a row with reception off; the next main start asks and updates that row', async () => {
     await boot();
@@ -108,10 +108,10 @@ describe('push setting screen', () => {
     await toggle(true);
     expect(app.gateway.state.push.registrations[DEVICE]).toMatchObject({ remote: true });
     expect(preference()[0]!['use']).toBe('Y');
-    expect(toasts()).toEqual(['정상적으로 저장되었습니다.', '정상적으로 저장되었습니다.']);
+    expect(said(app, 'toast')).toEqual(['정상적으로 저장되었습니다.', '정상적으로 저장되었습니다.']);
 
     app.db.rows('DROP TABLE PREFERENCE_NEW');
     await toggle(false);
-    expect(toasts().at(-1)).toBe('저장에 실패 하였습니다.');
+    expect(said(app, 'toast').at(-1)).toBe('저장에 실패 하였습니다.');
   });
 });

@@ -3,12 +3,12 @@ import { getBmijData, setBmijData, setBmijPosition } from '../../src/shell/helpe
 import { LocalDb } from '../../src/shell/localDb';
 import { callInsertBmij, getSchedule, NOTHING_FOUND_MESSAGE, SERVER_ERROR_MESSAGE } from '../../src/shell/personal/schedule';
 import { bootApp, type TestApp } from '../harness';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
 
 const rows = () => app.db.rows('SELECT title, start, end, regGubun FROM ddays_new ORDER BY seq');
-const alerts = () => app.dialogs.shown.filter((d) => d.kind === 'alert').map((d) => d.message);
 
 async function boot(schedule: 'list' | 'empty' | 'errorCode' | 'malformed' | 'fail' = 'list') {
   app = await bootApp({ gateway: { mainFeeds: { received: 'list', board: 'list', schedule } } });
@@ -29,7 +29,7 @@ describe('getSchedule', () => {
       { title: '예비군 동원훈련', start: '2027-03-02', end: '2027-03-04', regGubun: 'S' },
     ]);
     expect(getBmijData().position).toBe(0);
-    expect(alerts()).toEqual([]);
+    expect(said(app, 'alert')).toEqual([]);
   });
 
   it.each([
@@ -39,14 +39,14 @@ describe('getSchedule', () => {
   ] as const)('imports nothing for %s and says so', async (_, answer, message) => {
     await boot(answer);
     await getSchedule();
-    expect(alerts()).toEqual([message]);
+    expect(said(app, 'alert')).toEqual([message]);
     expect(rows()).toEqual([]);
   });
 
   it('shows the standard toast when the request fails', async () => {
     await boot('fail');
     await getSchedule();
-    expect(app.dialogs.shown.filter((d) => d.kind === 'toast').map((d) => d.message)).toEqual(['통신 실패, 오류코드 :500 / 오류 메세지 : 서버 내부 오류가 발생했습니다.']);
+    expect(said(app, 'toast')).toEqual(['통신 실패, 오류코드 :500 / 오류 메세지 : 서버 내부 오류가 발생했습니다.']);
     expect(rows()).toEqual([]);
   });
 });

@@ -85,4 +85,3 @@ export async function tapLabel(app: TestApp, label: string, within = ''): Promis
   await app.idle();
 }
 
-export const messages = (app: TestApp, kind?: string): string[] => app.dialogs.shown.filter((d) => !kind || d.kind === kind).map((d) => d.message);

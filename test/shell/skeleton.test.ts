@@ -4,7 +4,8 @@ import { registerNativeCommands } from '../../src/container/nativeCommands';
 import { fragmentSource, FOOTER_FRAGMENT, MENU_FRAGMENT, TITLE_FRAGMENT } from '../../src/shell/skeleton/fragments';
 import { helpline, smsQuestion } from '../../src/shell/skeleton/helpline';
 import type { TestApp } from '../harness';
-import { bootShell, messages, signIn, tap, titledScreen, untitledScreen } from './skeleton-support';
+import { bootShell, signIn, tap, titledScreen, untitledScreen } from './skeleton-support';
+import { said } from '../support/dialogs';
 
 let app: TestApp;
 afterEach(() => {
@@ -88,7 +89,7 @@ describe('fragments', () => {
     expect(app.screen()!.root.querySelector('.btn_login')!.textContent).toBe('로그아웃');
     app.dialogs.answer(false);
     await tap(app, '.btn_login');
-    expect(messages(app, 'confirm')).toEqual(['로그아웃 하시겠습니까?']);
+    expect(said(app, 'confirm')).toEqual(['로그아웃 하시겠습니까?']);
     await tap(app, '.logo');
     expect(app.path()).toBe('www/html/main');
   });
@@ -105,14 +106,14 @@ describe('favourite star', () => {
     const star = () => app.screen()!.root.querySelector('#common-favorite-button')!;
     expect(star().classList.contains('on')).toBe(false);
     await tap(app, '#common-favorite-button');
-    expect(messages(app, 'toast')).toEqual(['즐겨찾기 메뉴에 추가되었습니다.']);
+    expect(said(app, 'toast')).toEqual(['즐겨찾기 메뉴에 추가되었습니다.']);
     expect(favourites()).toContainEqual({ menuUri: '../a.html', menuNm: '같은 이름' });
 
     await app.back();
     await app.open('www/html/a');
     expect(star().classList.contains('on')).toBe(true);
     await tap(app, '#common-favorite-button');
-    expect(messages(app, 'toast').at(-1)).toBe('즐겨찾기에서 해제되었습니다.');
+    expect(said(app, 'toast').at(-1)).toBe('즐겨찾기에서 해제되었습니다.');
     expect(star().classList.contains('on')).toBe(false);
     expect(favourites()).toEqual([{ menuUri: '../keep.html', menuNm: '다른 이름' }]);
   });
@@ -141,7 +142,7 @@ describe('save screen', () => {
     const [row] = app.db.rows('SELECT subject, addDt FROM picture');
     expect(row).toEqual({ subject: '저장할 화면', addDt: `${Date.parse('2026-12-05T12:00:00+09:00')}.png` });
     expect(await app.container.files.read(String(row!['addDt']))).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
-    expect(messages(app, 'toast')).toEqual(['나의보관함 > 저장정보 조회메뉴에 화면이 저장되었습니다.']);
+    expect(said(app, 'toast')).toEqual(['나의보관함 > 저장정보 조회메뉴에 화면이 저장되었습니다.']);
   });
 
   it('shows nothing when the capture fails, and the failure toast when the row cannot be written', async () => {
@@ -151,33 +152,29 @@ describe('save screen', () => {
     await app.open('www/html/a');
     await tap(app, '#common-screenshot-button');
     expect(app.db.rows('SELECT count(*) AS n FROM picture')).toEqual([{ n: 0 }]);
-    expect(messages(app, 'toast')).toEqual([]);
+    expect(said(app, 'toast')).toEqual([]);
 
     withCapture(() => Promise.resolve(new Uint8Array([1])));
     app.db.rows('DROP TABLE picture');
     await tap(app, '#common-screenshot-button');
-    expect(messages(app, 'toast')).toEqual(['화면을 저장 할 수 없습니다.']);
+    expect(said(app, 'toast')).toEqual(['화면을 저장 할 수 없습니다.']);
   });
 });
 
-describe('consent link', () => {
-  const settingsScreen = () => untitledScreen(app, 'www/html/layout_settinglist', html`<button id="sajeonDongUi">모바일통지서 수신동의</button>`);
-
+describe('consent link (on the settings list)', () => {
   it('at level "0" alerts and leaves the settings screen', async () => {
     app = await bootShell();
     titledScreen(app, 'www/html/a', '이전');
-    settingsScreen();
     signIn(app, '0');
     await app.open('www/html/a');
     await app.open('www/html/layout_settinglist');
     await tap(app, '#sajeonDongUi');
-    expect(messages(app, 'alert')).toEqual(['로그인 후 이용가능한 메뉴 입니다.']);
+    expect(said(app, 'alert')).toEqual(['로그인 후 이용가능한 메뉴 입니다.']);
     expect(app.path()).toBe('www/html/a');
   });
 
   it('from level "1" opens the consent page with the phone and resident numbers split in five keys', async () => {
     app = await bootShell({ settings: { phoneNumber: '01012345678' } });
-    settingsScreen();
     signIn(app, '1', { rrn: '0003153012341' });
     await app.open('www/html/layout_settinglist');
     await tap(app, '#sajeonDongUi');
@@ -194,7 +191,7 @@ describe('quick bar and floating benefits button', () => {
     await tap(app, '#footer .fab-main');
     expect(app.screen()!.root.querySelector<HTMLElement>('.fab-children')!.hidden).toBe(false);
     await tap(app, '.fab-child[data-value="1"]');
-    expect(messages(app, 'alert')).toEqual(['로그인 후 이용 가능한 메뉴 입니다.']);
+    expect(said(app, 'alert')).toEqual(['로그인 후 이용 가능한 메뉴 입니다.']);
     expect(app.path()).toBe('www/html/a');
 
     app.container.globals.set('loginInfo', '1');
@@ -240,7 +237,7 @@ describe('helpline', () => {
     app.dialogs.answer(yes);
     await helpline('SMS');
     await app.idle();
-    expect(messages(app, 'confirm')).toEqual([smsQuestion('0000-0000')]);
+    expect(said(app, 'confirm')).toEqual([smsQuestion('0000-0000')]);
     expect(smsQuestion('0000-0000').split('\n')).toEqual([
       '※ 문자상담은 본인확인 및 병역사항 조회가 불가하므로 개인정보가 포함된 내용은 상담이 제한됩니다.',
       ' 개인정보관련 사항은 0000-0000 전화상담으로 문의 부탁 드립니다.',
@@ -257,7 +254,7 @@ describe('helpline', () => {
     await helpline('FACEBOOK');
     await helpline('TWITTER');
     await helpline('MAIL');
-    expect(messages(app, 'confirm')).toEqual(['상담원과 전화연결을 하시겠습니까?']);
+    expect(said(app, 'confirm')).toEqual(['상담원과 전화연결을 하시겠습니까?']);
     expect(app.container.deviceActions.map((a) => [a.kind, a.target])).toEqual([
       ['call', '0000-0000'],
       ['browser', 'http://stand-in.test/stand-in/site/facebook'],

@@ -112,6 +112,7 @@ export function runEnvelope(items: readonly Item[], env: EnvelopeEnv): EnvelopeR
   const commits: (() => void)[] = [];
   let person = env.session ? personOf(env.session.personId) : undefined;
   let opened: EnvelopeResult['opened'];
+  let resultRows: unknown[] | undefined;
 
   for (const item of inSeqOrder(items)) {
     const reqURL = text(item['reqURL']);
@@ -138,14 +139,24 @@ export function runEnvelope(items: readonly Item[], env: EnvelopeEnv): EnvelopeR
       members.set(name, value);
     };
     for (const [name, value] of Object.entries(outcome.members ?? {})) put(name, value);
+    const answer = steeredAnswer(env.backend, reqURL);
+    const records = answer ? { ...outcome.records, ...answer } : (outcome.records ?? {});
     const wanted = parseInputParams(item['reqInputParam']);
     if (wanted.length > 0) {
       for (const { source, dest } of wanted) {
-        const value = lookup(source, item, outcome.records ?? {});
+        // a dest `result` carries the rows of a query that answers them there (the road-name
+        // address queries): only a list of the handler's own records takes the result's place
+        if (dest === 'result') {
+          const rows = lookup(source, {}, records);
+          if (Array.isArray(rows)) resultRows = rows;
+          continue;
+        }
+        const value = lookup(source, item, records);
         if (value !== undefined) put(dest, value);
       }
     } else {
-      for (const [name, value] of Object.entries(outcome.defaults ?? {})) put(name, value);
+      const defaults = answer ? { ...outcome.defaults, ...answer } : (outcome.defaults ?? {});
+      for (const [name, value] of Object.entries(defaults)) if (value !== null) put(name, value);
     }
     for (const [listKey, entries] of Object.entries(outcome.lists ?? {})) mergeList(members, listKeys, listKey, entries);
     if (outcome.commit) commits.push(outcome.commit);
@@ -157,8 +168,14 @@ export function runEnvelope(items: readonly Item[], env: EnvelopeEnv): EnvelopeR
 
   for (const commit of commits) commit();
   // Object.fromEntries defines own members, so a member named "__proto__" stays a member
-  const reply = Object.fromEntries([['result', 'SUCCESS'] as [string, unknown], ...members]);
+  const reply = Object.fromEntries([['result', resultRows ?? 'SUCCESS'] as [string, unknown], ...members]);
   return opened ? { reply, opened, noSession: false } : { reply, noSession: false };
+}
+
+/** the members a test laid over the records of that path, if any */
+function steeredAnswer(backend: BackendState, reqURL: string): Record<string, unknown> | undefined {
+  const answers = backend.answers ?? {};
+  return Object.prototype.hasOwnProperty.call(answers, reqURL) ? answers[reqURL] : undefined;
 }
 
 /** a list key asked twice (by two items, or twice in one) keeps one list: its entries once each, in order */

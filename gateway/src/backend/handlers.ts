@@ -6,7 +6,9 @@ import { people } from '../fixtures/people';
 import { personOf, type HandlerContext, type HandlerRow, type Outcome, type Person, type SessionContext } from './engine';
 import { codeGroup, type CodeEntry } from './fixtures/codes';
 import { classNames, processingDays } from './fixtures/classes';
+import { DATE_POPUP_HANDLERS } from './fixtures/datePopups';
 import { parseCodeGroups, text } from './params';
+import { LOOKUP_HANDLERS } from './lookups';
 import { eligibilityRefusal } from './rules';
 import type { FiledPetition, ScheduleWindow } from './state';
 
@@ -284,7 +286,10 @@ export const HANDLERS: readonly HandlerRow[] = [
   { name: 'common codes', pattern: /^\/gtmd\/kdgr\/selectKdgrList\.json$/, session: true, run: commonCodes },
   { name: 'receipt', pattern: /^\/dmem\/dmem\/mwgr\/gont\/moveMWJeopSuGG_M\.ado$/, session: true, run: receipt },
   { name: 'questionnaire prefill', pattern: /^\/dmem\/dmem\/mwgr\/bypj\/moveMunJinPyoIR_P\.ado$/, session: true, run: (ctx) => (text(ctx.item['mwjeopsu_gbcd']) !== '' ? submission({ ...ctx, groups: { category: 'bypj', formId: QUESTIONNAIRE } }) : questionnairePrefill(ctx)) },
+  // the pick-list lookups, before the generic form-data and record rows their paths also match
+  ...LOOKUP_HANDLERS,
   { name: 'submission', pattern: new RegExp(`^/dmem/dmem/mwgr/${CAT}/(?:insert${ID}\\.(?:json|ado)|process${ID.replace('formId', 'formId2')}_CR\\.json)$`), session: true, run: (ctx) => submission({ ...ctx, groups: { ...ctx.groups, formId: ctx.groups['formId'] ?? ctx.groups['formId2'] ?? '' } }) },
+  ...DATE_POPUP_HANDLERS,
   { name: 'form data', pattern: new RegExp(`^/dmem/dmem/mwgr/${CAT}/move${ID}\\.ado$`), session: true, run: (ctx) => formDataOrSubmission(ctx) },
   { name: 'record query', pattern: new RegExp(`^/dmem/dmem/mwgr/${CAT}/select${ID}\\.(?:ado|json)$`), session: true, run: formData },
 ];

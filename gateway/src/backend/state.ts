@@ -70,10 +70,18 @@ export interface BackendSteering {
   receipt: { omit: string[]; values: Record<string, string> };
   /** schedule windows by schedule class (`mwiljeong_gbcd`) */
   schedules: Record<string, ScheduleWindow>;
+  /**
+   * reqURL → members laid over the handler's records for every item of that path (a member of
+   * the same name replaces the record's whole; null takes it away), so a test can give a
+   * screen-data or form-data answer any value
+   */
+  answers: Record<string, Record<string, unknown>>;
   /** when set, every proxy answer's `body` is this text (for answers that are not JSON) */
   replyText?: string;
   /** idle time after which a session ends */
   sessionIdleMs: number;
+  /** the moment (ms) the date and vacancy lists of the pick-lists are made for; unset: the back end's clock */
+  listClock?: number;
 }
 
 export interface BackendState extends BackendSteering {
@@ -100,6 +108,7 @@ export function defaultBackendState(): BackendState {
   return {
     refusals: {},
     passes: [],
+    answers: {},
     submissions: [],
     receipt: { omit: [], values: {} },
     schedules: defaultSchedules(),
@@ -114,5 +123,6 @@ export function defaultBackendState(): BackendState {
 export function resetBackend(backend: BackendState): void {
   const fresh = defaultBackendState();
   delete backend.replyText;
+  delete backend.listClock;
   Object.assign(backend, fresh);
 }

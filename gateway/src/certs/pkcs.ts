@@ -116,16 +116,18 @@ export function dnText(name: pkijs.RelativeDistinguishedNames): string {
     .join(',');
 }
 
+/** a name of one RDN per attribute, in the order given (least specific first), as authorities issue them */
 export function rdn(parts: [type: string, value: string][]): pkijs.RelativeDistinguishedNames {
-  return new pkijs.RelativeDistinguishedNames({
-    typesAndValues: parts.map(
-      ([type, value]) =>
-        new pkijs.AttributeTypeAndValue({
-          type,
-          value: type === '2.5.4.6' ? new asn1js.PrintableString({ value }) : new asn1js.Utf8String({ value }),
-        }),
-    ),
-  });
+  const attributes = parts.map(([type, value]) =>
+    new pkijs.AttributeTypeAndValue({
+      type,
+      value: type === '2.5.4.6' ? new asn1js.PrintableString({ value }) : new asn1js.Utf8String({ value }),
+    }).toSchema(),
+  );
+  // pkijs puts every attribute of a name it builds into a single SET (one multi-valued RDN);
+  // a name read from its encoding keeps that encoding, so the name is encoded by hand and read back
+  const encoded = new asn1js.Sequence({ value: attributes.map((attribute) => new asn1js.Set({ value: [attribute] })) }).toBER(false);
+  return new pkijs.RelativeDistinguishedNames({ schema: asn1js.fromBER(encoded).result });
 }
 
 export const toBase64 = (data: Uint8Array) => Buffer.from(data).toString('base64');

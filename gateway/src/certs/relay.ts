@@ -2,13 +2,20 @@
 // under it, the phone collects it. A number lives 5 minutes from its making, carries one
 // certificate once, and is gone once the phone has collected it. Only the phone that asked
 // knows the ticket that collects; the PC must name the phone number or resident number the
-// number was made for, and five wrong names burn the number.
+// number was made for, and five wrong names burn the number. A client whose collects name
+// unknown numbers ten times in a minute is refused until the minute has passed, so the
+// numbers cannot be guessed.
 import type { Wallet } from './wallet';
 
 export const NUMBER_LIFETIME_MS = 5 * 60_000;
 export const MAX_SEND_FAILURES = 5;
 /** live numbers at most; the oldest beyond it are dropped */
 export const MAX_LIVE_NUMBERS = 10_000;
+/** failed collects one client may make within the window */
+export const MAX_COLLECT_FAILURES = 10;
+export const COLLECT_FAILURE_WINDOW_MS = 60_000;
+/** clients whose failures are remembered at most; the oldest beyond it are forgotten */
+export const MAX_TRACKED_CLIENTS = 10_000;
 
 export interface RelayPayload {
   certificate: Uint8Array;
@@ -30,10 +37,27 @@ export interface RelayNumber {
 
 export interface CertRelayState extends Wallet {
   numbers: Map<string, RelayNumber>;
+  /** per client (its address): when its recent collects failed */
+  collectFailures: Map<string, number[]>;
 }
 
 export function createRelayState(): CertRelayState {
-  return { numbers: new Map(), issued: [] };
+  return { numbers: new Map(), issued: [], collectFailures: new Map() };
+}
+
+/** the client's failures within the window; a client with none left is forgotten */
+function recentFailures(state: CertRelayState, client: string, now: number): number[] {
+  const recent = (state.collectFailures.get(client) ?? []).filter((at) => at > now - COLLECT_FAILURE_WINDOW_MS);
+  if (recent.length === 0) state.collectFailures.delete(client);
+  else state.collectFailures.set(client, recent);
+  return recent;
+}
+
+function noteFailure(state: CertRelayState, client: string, now: number): void {
+  const recent = recentFailures(state, client, now);
+  state.collectFailures.delete(client);
+  state.collectFailures.set(client, [...recent, now]);
+  while (state.collectFailures.size > MAX_TRACKED_CLIENTS) state.collectFailures.delete(state.collectFailures.keys().next().value!);
 }
 
 function sweep(state: CertRelayState, now: number) {
@@ -93,13 +117,23 @@ export function deliver(entry: RelayNumber, payload: RelayPayload): void {
   entry.payload = payload;
 }
 
-export type CollectOutcome = { kind: 'collected'; payload: RelayPayload } | { kind: 'waiting' } | { kind: 'unknown' };
+export type CollectOutcome =
+  | { kind: 'collected'; payload: RelayPayload }
+  | { kind: 'waiting' }
+  | { kind: 'unknown' }
+  /** too many failed collects of this client lately: nothing was looked up */
+  | { kind: 'limited'; retryAfterMs: number };
 
 /** the phone side: what the PC sent under the number; a collected number is used up */
-export function collect(state: CertRelayState, number: string, ticket: string, now: number): CollectOutcome {
+export function collect(state: CertRelayState, number: string, ticket: string, now: number, client = 'local'): CollectOutcome {
   sweep(state, now);
+  const recent = recentFailures(state, client, now);
+  if (recent.length >= MAX_COLLECT_FAILURES) return { kind: 'limited', retryAfterMs: recent[0]! + COLLECT_FAILURE_WINDOW_MS - now };
   const entry = state.numbers.get(number);
-  if (!entry || !sameText(entry.ticket, ticket)) return { kind: 'unknown' };
+  if (!entry || !sameText(entry.ticket, ticket)) {
+    noteFailure(state, client, now);
+    return { kind: 'unknown' };
+  }
   if (!entry.payload) return { kind: 'waiting' };
   state.numbers.delete(number);
   return { kind: 'collected', payload: entry.payload };

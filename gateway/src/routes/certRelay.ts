@@ -6,7 +6,7 @@
 // Every route but the page answers JSON; passwords are checked and dropped, never logged.
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
-import { GatewayError, badRequest, readJsonObject } from '../http';
+import { GatewayError, badRequest, errorResponse, readJsonObject } from '../http';
 import type { GatewayEnv } from '../http';
 import { CA_NAME } from '../certs/ca';
 import { decryptPrivateKey, toBase64 } from '../certs/pkcs';
@@ -31,6 +31,7 @@ export const MESSAGES = {
   passwordRefused: `새 인증서의 비밀번호는 ${NEW_PASSWORD_MIN}자 이상이어야 합니다.`,
   noCertificate: '선택한 인증서가 없습니다.',
   notSent: 'PC에서 보낸 인증서가 아직 없습니다.',
+  tooManyFailures: '잘못된 인증번호가 여러 번 입력되었습니다. 잠시 후 다시 시도해 주십시오.',
 } as const;
 
 export interface RelayOptions {
@@ -75,7 +76,13 @@ export function certRelayApiRoutes(state: GatewayState, options: RelayOptions = 
     const body = await readJsonObject(c);
     const number = text(body, 'number', /^\d{8}$/);
     const ticket = text(body, 'ticket', /^[0-9a-f]{32}$/);
-    const outcome = collect(state.certRelay, number, ticket, now());
+    // failed collects are counted per client address; in process every caller is one client
+    const client = c.env?.incoming?.socket.remoteAddress ?? 'local';
+    const outcome = collect(state.certRelay, number, ticket, now(), client);
+    if (outcome.kind === 'limited') {
+      c.header('retry-after', String(Math.max(1, Math.ceil(outcome.retryAfterMs / 1000))));
+      return errorResponse(c, 429, 'TOO_MANY_FAILURES', MESSAGES.tooManyFailures);
+    }
     if (outcome.kind === 'unknown') throw new GatewayError(404, 'NUMBER_INVALID', MESSAGES.numberInvalid);
     if (outcome.kind === 'waiting') throw new GatewayError(409, 'NOT_SENT', MESSAGES.notSent);
     const { payload } = outcome;

@@ -1,5 +1,6 @@
 // The stand-in's own surface, outside the agency's paths: the control routes that browser
-// tests use to steer the gateway, and the store page a forced app update sends the user to.
+// tests use to steer the gateway (mounted only with TEST_HANDLE=1: the request log holds
+// resident numbers), and the store page a forced app update sends the user to.
 import { Hono } from 'hono';
 import { badRequest, isRecord, readJsonObject } from '../http';
 import type { GatewayEnv } from '../http';
@@ -76,7 +77,12 @@ export function controlRoutes(state: GatewayState): Hono<GatewayEnv> {
     return c.json({ result: 'SUCCESS' });
   });
 
-  routes.get('/store', (c) => c.html(STORE_PAGE));
+  return routes;
+}
 
+/** the app store's page of the stand-in */
+export function storeRoutes(): Hono<GatewayEnv> {
+  const routes = new Hono<GatewayEnv>();
+  routes.get('/store', (c) => c.html(STORE_PAGE));
   return routes;
 }

@@ -31,7 +31,12 @@ export const LIMITS = {
   file: 10 * 1024 * 1024,
   /** text fields of an upload */
   fields: 500,
+  /** bytes of the files of one attachment slot (inclusive) */
+  slot: 5 * 1024 * 1024,
 } as const;
+
+/** the refusal of an upload whose slot holds more than the limit */
+export const SLOT_TOO_LARGE = '첨부된 파일은 총 5MB를 초과할 수 없습니다.';
 
 const tooLarge = (c: GatewayContext) => errorResponse(c, 413, 'PAYLOAD_TOO_LARGE', '요청 본문이 너무 큽니다.');
 
@@ -108,6 +113,11 @@ export function proxyRoutes(state: GatewayState): Hono<GatewayEnv> {
       const bytes = Buffer.from(await value.arrayBuffer());
       files.push({ slot: name, fileName: safeFileName(value.name), type: value.type, size: bytes.byteLength, sha256: createHash('sha256').update(bytes).digest('hex') });
     }
+    // the attachment manager keeps each slot within the limit; a request over it is refused
+    // as a back-end answer, before anything is filed
+    const bySlot = new Map<string, number>();
+    for (const f of files) bySlot.set(f.slot, (bySlot.get(f.slot) ?? 0) + f.size);
+    if ([...bySlot.values()].some((size) => size > LIMITS.slot)) return c.json({ code: '200', body: { body: JSON.stringify({ result: SLOT_TOO_LARGE }) } });
     const { text, noSession } = serve(c, state.backend, [record], files);
     return c.json({ code: noSession ? '401' : '200', body: { body: text } });
   });
@@ -153,16 +163,24 @@ function parseSchedules(value: unknown): Record<string, ScheduleWindow> {
   return Object.fromEntries(windows);
 }
 
+/** reqURL → an object of members; each laid over the records of its path */
+function parseAnswers(value: unknown): Record<string, Record<string, unknown>> {
+  if (!isRecord(value) || !Object.values(value).every(isRecord)) return fail('answers는 경로에서 객체로의 객체여야 합니다.');
+  return Object.fromEntries(Object.entries(value).map(([path, members]) => [path, { ...(members as Record<string, unknown>) }]));
+}
+
 /** what the steering route shows: the steering, the filed petitions, the number of sessions */
 function steeringView(backend: BackendState) {
   return {
     refusals: backend.refusals,
     passes: backend.passes,
+    answers: backend.answers,
     submissions: backend.submissions,
     receipt: backend.receipt,
     schedules: backend.schedules,
     replyText: backend.replyText ?? null,
     sessionIdleMs: backend.sessionIdleMs,
+    listClock: backend.listClock === undefined ? null : new Date(backend.listClock).toISOString(),
     sessions: backend.sessions.size,
     petitions: [...backend.petitions.values()],
   };
@@ -177,6 +195,7 @@ export function backendControlRoutes(state: GatewayState): Hono<GatewayEnv> {
     const next: Partial<BackendState> = {};
     if (body['refusals'] !== undefined) next.refusals = textMap(body['refusals'], 'refusals');
     if (body['passes'] !== undefined) next.passes = texts(body['passes'], 'passes');
+    if (body['answers'] !== undefined) next.answers = parseAnswers(body['answers']);
     if (body['submissions'] !== undefined) next.submissions = Array.isArray(body['submissions']) ? body['submissions'].map(parseSubmission) : fail('submissions는 목록이어야 합니다.');
     if (body['receipt'] !== undefined) {
       const receipt = isRecord(body['receipt']) ? body['receipt'] : fail('receipt는 객체여야 합니다.');
@@ -188,12 +207,17 @@ export function backendControlRoutes(state: GatewayState): Hono<GatewayEnv> {
     const idle = body['sessionIdleMs'];
     if (idle !== undefined && (typeof idle !== 'number' || !(idle > 0))) fail('sessionIdleMs는 양수여야 합니다.');
     const endSessions = body['endSessions'] === true;
+    const clock = body['listClock'];
+    const listClock = clock === undefined || clock === null ? clock : typeof clock === 'string' ? Date.parse(clock) : Number.NaN;
+    if (typeof listClock === 'number' && Number.isNaN(listClock)) fail('listClock는 ISO 날짜 시각이나 null이어야 합니다.');
 
     Object.assign(state.backend, next);
     if (typeof replyText === 'string') state.backend.replyText = replyText;
     if (replyText === null) delete state.backend.replyText;
     if (typeof idle === 'number') state.backend.sessionIdleMs = idle;
     if (endSessions) state.backend.sessions.clear();
+    if (typeof listClock === 'number') state.backend.listClock = listClock;
+    if (listClock === null) delete state.backend.listClock;
     return c.json(steeringView(state.backend));
   });
   return routes;

@@ -33,6 +33,8 @@ export interface FieldDescription {
   popupFields?: Record<string, string>;
   /** pick and file: the result names the pop-up answers under, in its order */
   rspParam?: string[];
+  /** pick: for a pop-up that reads `rspParam` as "source:name" pairs, the source of each result name */
+  rspSources?: string[];
   /** file: the attachment slot */
   slot?: string;
   /** pick and file: the button's label */
@@ -107,6 +109,8 @@ function fieldOf(raw: unknown, log: (text: string) => void): FieldDescription | 
   }
   const rsp = names(raw['rspParam']);
   if (rsp) field.rspParam = rsp;
+  const sources = names(raw['rspSources']);
+  if (sources) field.rspSources = sources;
   const display = names(raw['display']);
   if (display) field.display = display;
   const constants = textMap(raw['popupParam']);

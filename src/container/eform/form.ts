@@ -1,6 +1,7 @@
 // The form being filled: one set of named values shared by all pages of the form (a name
 // that two reports hold is one value), filled from the initial data, changed by the inputs
 // and by pop-up answers, and given to the result screen as the record.
+import { textOf } from '../text';
 import type { FieldDescription, FieldOption, ReportDescription } from './description';
 import type { ReportParams } from './params';
 
@@ -79,7 +80,8 @@ export function popupParamOf(field: FieldDescription, values: Values): Record<st
     const v = values[source];
     param[member] = isPlain(v) ? String(v) : '';
   }
-  param['rspParam'] = [...(field.rspParam ?? [])];
+  const sources = field.rspSources ?? [];
+  param['rspParam'] = (field.rspParam ?? []).map((name, i) => (sources[i] ? `${sources[i]}:${name}` : name));
   return param;
 }
 
@@ -109,13 +111,6 @@ export function applyAnswer(field: FieldDescription, answer: unknown, values: Va
   return changed;
 }
 
-/** the text of a value for display and input */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 /** "20261205" (or "2026-12-05", "2026.12.05") as the date input's "2026-12-05"; anything else as empty */
 export function dateInputValue(value: unknown): string {

@@ -9,6 +9,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { container } from '../current';
 import { defineScreen } from '../screens';
+import { BUSY_TEXT, textOf } from '../text';
 import type { Navigation, ScreenDefinition } from '../types';
 import { ATTACHMENT_MANAGER, descriptionOf, genericDescription, type CancelFlag, type FieldDescription, type ReportDescription } from './description';
 import {
@@ -22,7 +23,6 @@ import {
   pickDisplay,
   popupParamOf,
   recordOf,
-  textOf,
   type FormPage,
   type Values,
 } from './form';
@@ -50,7 +50,6 @@ export const VIEWER_MESSAGES = {
 /** the follow-up forms that may be cancelled, where their description does not say so */
 const CANCEL_BY_FORM: Readonly<Record<string, CancelFlag>> = { MunJinPyoIR_P: 'cclMjpYn', ManJokDoJS_M: 'cclMjdYn' };
 
-const BUSY_TEXT = '통신중입니다.';
 const STATE = 'eform';
 
 interface ViewerView {

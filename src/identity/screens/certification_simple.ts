@@ -6,8 +6,7 @@ import { pageHTML } from '../../shell/navigation';
 import { onTap, titledScreen } from '../layout';
 import { LOGIN, SIMPLE_GUIDE, SIMPLE_SET } from '../paths';
 import { simpleLoginInfo } from '../simpleInfo';
-
-export const GUIDE_PROOF_QUESTION = '본인인증 후 사용가능합니다. 인증페이지로 이동하시겠습니까?';
+import { PROOF_NEEDED_QUESTION } from './certification_simpleset';
 
 export default defineScreen(SIMPLE_GUIDE, {
   title: '간편인증 안내',
@@ -39,7 +38,7 @@ export default defineScreen(SIMPLE_GUIDE, {
         pageHTML(SIMPLE_SET, {}, 'NO_HISTORY');
         return;
       }
-      if (await container().dialogs.confirm(GUIDE_PROOF_QUESTION)) pageHTML(LOGIN, {}, 'NEW_SCR');
+      if (await container().dialogs.confirm(PROOF_NEEDED_QUESTION)) pageHTML(LOGIN, {}, 'NEW_SCR');
     });
     return {};
   },

@@ -13,7 +13,8 @@ export default keypadScreen({
   path: SIMPLE_SET,
   title: '간편인증 설정',
   copy: SIMPLE_PIN,
-  look: { info: simpleLoginInfo(), heading: '간편인증번호 등록', prompt: '인증번호를 입력해 주세요.' },
+  // set mode from the start: the heading belongs to change mode only
+  look: { info: simpleLoginInfo(), prompt: '인증번호를 입력해 주세요.' },
   async start(keypad) {
     if (!checkLoginlevel1over()) {
       const { dialogs, nav } = container();

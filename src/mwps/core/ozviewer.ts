@@ -6,7 +6,7 @@
 // session, the back end's answer, the receipt number) goes into the initial data through
 // JSON.stringify, so it can neither break the JSON nor start a line of its own; the lines taken
 // from the definition file and the servlet address are refused when they hold a line break.
-import { container } from '../../container';
+import { container, textOf } from '../../container';
 import { HTTP_ERRORS } from '../../container/types';
 import { readFile } from '../../shell/helpers';
 import { S_OZSERVERURL } from '../../shell/global';
@@ -107,7 +107,6 @@ export function jsonText(value: unknown): string {
   return JSON.stringify(value).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
 
 /** what follows the session members in the initial data */
 export type InitialExtra = { kind: 'reply'; reply: Record<string, unknown> } | { kind: 'receipt'; minwon_jsno: string } | { kind: 'none' };

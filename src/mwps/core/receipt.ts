@@ -1,7 +1,7 @@
 // What the receipt screen shows of the back end's receipt: the title, the sub-title and the
 // labelled values, from the answer's members.
 import { getDateTime } from '../../shell/helpers';
-import { textOf } from '../../shell/petition/request';
+import { textOf } from '../../container';
 import { normaliseDateText } from './result';
 
 export const RECEIPT_PATH = '/dmem/dmem/mwgr/gont/moveMWJeopSuGG_M.ado';
@@ -19,7 +19,6 @@ export interface ReceiptView {
   rows: [label: string, value: string][];
 }
 
-const text = textOf;
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** a receipt date and time: "2019-01-04 10:20:30.0" gives "2019년 1월 4일 10시 20분" */
@@ -28,10 +27,10 @@ export function receiptDateTime(value: unknown): string {
 }
 
 export function receiptView(reply: Record<string, unknown>): ReceiptView {
-  const title = reply['mwsrdae_brcd'] === 'Z' ? '' : text(reply['mwsrdae_brcdm']);
+  const title = reply['mwsrdae_brcd'] === 'Z' ? '' : textOf(reply['mwsrdae_brcdm']);
   let sub = '';
-  if (reply['mwsrjung_brcd'] !== 'Z') sub = text(reply['mwsrjung_brcdm']);
-  if (reply['mwsrso_brcd'] !== 'Z') sub = sub === '' ? text(reply['mwsrso_brcdm']) : `${sub}  ${text(reply['mwsrso_brcdm'])}`;
+  if (reply['mwsrjung_brcd'] !== 'Z') sub = textOf(reply['mwsrjung_brcdm']);
+  if (reply['mwsrso_brcd'] !== 'Z') sub = sub === '' ? textOf(reply['mwsrso_brcdm']) : `${sub}  ${textOf(reply['mwsrso_brcdm'])}`;
   const view: ReceiptView = {
     title: title === '병적증명서 발급' ? '병적증명서 발급 신청' : title,
     subtitle: sub === '' ? '' : `- ${sub} -`,
@@ -41,11 +40,11 @@ export function receiptView(reply: Record<string, unknown>): ReceiptView {
   const immediate = period === '0' || period === 0;
   // the list needs the receipt time, a period, and the scheduled time of a petition not handled at once
   if (!present(reply['jeopsu_dtm']) || !present(period) || (!immediate && !present(reply['cryeonjang_dtm']))) return view;
-  const state = text(reply['mwcheori_gbcdm']);
-  view.rows.push(['접수번호', text(reply['jeopsubh'])]);
+  const state = textOf(reply['mwcheori_gbcdm']);
+  view.rows.push(['접수번호', textOf(reply['jeopsubh'])]);
   view.rows.push(['접수상태', state === '결과정리완료' ? '접수완료' : state]);
   view.rows.push(['접수일시', receiptDateTime(reply['jeopsu_dtm'])]);
-  view.rows.push(['처리기한', immediate ? '즉시처리' : `${text(period)} 일`]);
+  view.rows.push(['처리기한', immediate ? '즉시처리' : `${textOf(period)} 일`]);
   if (!immediate) view.rows.push(['처리예정일시', receiptDateTime(reply['cryeonjang_dtm'])]);
   return view;
 }

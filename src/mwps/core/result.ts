@@ -2,7 +2,7 @@
 // submission, the fields added to the record, the survey classes and the dispatch table of
 // the back end's screen ids.
 import { getDateTime } from '../../shell/helpers';
-import { textOf } from '../../shell/petition/request';
+import { textOf } from '../../container';
 import type { Preference } from '../../shell/preference';
 
 export const PLACEHOLDER_FILE = '/res/www/dummy.json';

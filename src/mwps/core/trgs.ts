@@ -3,7 +3,7 @@
 // (src/shell/petition/request.ts and session.ts) and differ where noted: it shows what it
 // sends and receives in alerts, sends the session request at every level to the older login
 // path, keeps the office code under `jbc_cd`, and knows no multi-file upload.
-import { container } from '../../container';
+import { container, textOf } from '../../container';
 import { HTTP_ERRORS } from '../../container/types';
 import { onErrorText, parseReply, PROXY_PATH, SERVER, SESSION_REQUIRED_MESSAGE, type OnError, type OnSuccess, type ProxyRequest, type ProxyRequestList } from '../../shell/petition/request';
 
@@ -13,7 +13,6 @@ const TAG = 'trgs';
 /** the ten person globals of the earlier session, each from the login answer's member of the same name */
 export const EARLIER_SESSION_MEMBERS = ['bj_no', 'uimuja_fnm', 'brthdy', 'jeonhwa_no', 'hp_no', 'vlmorant_email', 'email_addr', 'jbc_cd', 'jbc_cdm', 'jawon_gbcd'] as const;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 type Answer = { ok: true; data: unknown; reply: Record<string, unknown> | undefined } | { ok: false; code: string; message: string };
 
@@ -41,7 +40,7 @@ export async function gf_setTrgsSession(sayongjagb: string, certType: string, bj
   await dialogs.alert(`onSuccess, ${JSON.stringify(answer.data)}`);
   if (answer.reply?.['result'] !== 'SUCCESS') return;
   globals.set('loginYN', 'Y');
-  for (const name of EARLIER_SESSION_MEMBERS) globals.set(name, text(answer.reply[name]));
+  for (const name of EARLIER_SESSION_MEMBERS) globals.set(name, textOf(answer.reply[name]));
 }
 
 export function gf_delTrgsSession(): void {
@@ -65,7 +64,7 @@ async function request(list: ProxyRequestList, onSuccess: OnSuccess, onError: On
   }
   if (answer.reply['result'] === 'SUCCESS') onSuccess({ body: (answer.data as { body: string }).body });
   // another result is the back end's message; the screen stays
-  else await dialogs.alert(text(answer.reply['result']));
+  else await dialogs.alert(textOf(answer.reply['result']));
 }
 
 function sessionGate(): boolean {
@@ -102,7 +101,7 @@ export { gf_makeReqInit } from '../../shell/petition/request';
 export function gf_registMinWonCtrl(record: ProxyRequest, _onSuccess: OnSuccess, onError: OnError): void {
   const { globals, dialogs, work } = container();
   record['mwjsip_addr'] = '';
-  record['jeopsu_syjno'] = text(globals.get('bj_no'));
+  record['jeopsu_syjno'] = textOf(globals.get('bj_no'));
   record['mwjeopsu_gbcd'] = 'B';
   record['jhbwpilyo_yn'] = 'N';
   void work.track(

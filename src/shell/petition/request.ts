@@ -2,7 +2,7 @@
 // (`gf_getReqCtrl`, the proxy path for envelopes and the multi-file upload for submissions
 // with attachments), the availability-check filler of the guide screens, the request
 // initialiser, the menu login gate and the close action of the petition title bars.
-import { container } from '../../container';
+import { container, textOf } from '../../container';
 import { HTTP_ERRORS } from '../../container/types';
 import { pageHTML } from '../navigation';
 import { getLoginInfo } from '../helpers';
@@ -52,9 +52,6 @@ const TAG = 'vorn_com';
 /** the standard alert text of a failed gateway-proxy request on petition screens and pop-ups */
 export const onErrorText = (code: string, message: string): string => `onError, ${code}, ${message}`;
 
-/** a member as text: texts, numbers and truth values as written, anything else the empty text */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -10,7 +10,7 @@ import { container, createFloatingButton, defineScreen, type Params, type Screen
 import type { CalendarEntry, MonthCalendar } from '../../container/widgets/calendar';
 import { checkLoginlevel1over, checkLoginlevel2over, checkLoginlevel3, LOGIN_SCREEN, login_out, setLoginInfo } from '../helpers';
 import { LocalDb, SUCCESS } from '../localDb';
-import { loadMainScreenMenu } from '../menu/wiring';
+import { GREETING_SUFFIX, IDENTITY_QUESTION, loadMainScreenMenu } from '../menu/wiring';
 import { clearHistory, pageHTML } from '../navigation';
 import { getBjno, getPreference } from '../preference';
 import { appApiCall, recordsOf, showFailure } from '../api';
@@ -30,11 +30,11 @@ export const TEXTS = {
   noMessage: '수신 받은 메세지가 없습니다.',
   noLetter: '수신된 통지서가 없습니다.',
   noNotice: '등록 된 공지사항이 없습니다.',
-  greeting: ' 님 반갑습니다.',
+  greeting: GREETING_SUFFIX,
   login: '로그인',
   logout: '로그아웃',
   pinQuestion: '간편인증이 등록되지 않았습니다. 간편인증을 등록하시겠습니까?',
-  identityToIdentityPage: '본인인증 후 이용가능한 메뉴 입니다. 본인인증 페이지로 이동 하시겠습니까?',
+  identityToIdentityPage: IDENTITY_QUESTION,
   identityToAuthPage: '본인인증 후 이용가능한 메뉴 입니다. 인증 페이지로 이동 하시겠습니까?',
   phoneOrCertificate: '휴대폰 또는 공인인증 후 이용가능한 메뉴 입니다. 인증 페이지로 이동 하시겠습니까?',
 } as const;

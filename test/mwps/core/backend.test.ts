@@ -9,7 +9,8 @@ import { setLoginInfo } from '../../../src/shell/helpers';
 import { gf_getReqCtrl } from '../../../src/shell/petition/request';
 import { sendTrgsSession } from '../../../src/shell/petition/session';
 import { bootApp, type TestApp } from '../../harness';
-import { alerts, initDataOf, insertPreference, standInViewer, submit } from './support';
+import { initDataOf, insertPreference, standInViewer, submit } from './support';
+import { said } from '../../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -45,7 +46,7 @@ describe('against the stand-in back end', () => {
     gf_getReqCtrl({ req: [{ seq: '1', reqURL: '/dmem/dmem/mwgr/nowhere/selectNothing.json', chkResultYn: 'N' }] }, (a) => calls.push(a), (c) => calls.push(c));
     await app.idle();
     expect(calls).toEqual([]);
-    expect(alerts(app)).toEqual([unknownPathMessage('/dmem/dmem/mwgr/nowhere/selectNothing.json')]);
+    expect(said(app, 'alert')).toEqual([unknownPathMessage('/dmem/dmem/mwgr/nowhere/selectNothing.json')]);
     expect(app.path()).toBe(GUIDE);
   });
 
@@ -57,12 +58,12 @@ describe('against the stand-in back end', () => {
     const path = `/dmem/dmem/mwgr/bypj/move${formId}.ado`;
     OZViewerCallStart({}, [], { seq: '1', hwamyeon_id: formId, mwsrdae_brcd: '041', mwsrjung_brcd: 'Z', mwsrso_brcd: 'Z', daeumpij: path, reqURL: path, chkResultYn: 'N' }, formId, 'bypj');
     await app.idle();
-    expect(alerts(app)).toEqual([]);
+    expect(said(app, 'alert')).toEqual([]);
     const [init] = initDataOf(openings[0]?.params['OZ_PARAM']) as Record<string, unknown>[];
     expect(init).toMatchObject({ bj_no: person.bjNo, uimuja_fnm: person.name, result: 'SUCCESS', mwsrdae_brcd: '041' });
 
     await submit(app, { reqURL: `/dmem/dmem/mwgr/bypj/insert${formId}.json`, hwamyeon_id: formId, mwsrdae_brcd: '041', mwsrjung_brcd: 'Z', mwsrso_brcd: 'Z', yeongi_sayu: '질병' }, formId);
-    expect(alerts(app)).toEqual(['민원접수처리되었습니다.']);
+    expect(said(app, 'alert')).toEqual(['민원접수처리되었습니다.']);
     expect(app.path()).toBe('www/html/mwps/gont/MWJeopSuGG_M');
     const petition = [...app.gateway.state.backend.petitions.values()][0]!;
     expect(app.screen()?.params['minwon_jsno']).toBe(petition.minwon_jsno);
@@ -79,7 +80,7 @@ describe('against the stand-in back end', () => {
       gajokgwangye: [{ fileSeq: 1, fileNM: 'b.txt', filePath: 'data:text/plain,hello', fileSize: 5, newYN: 'N' }],
     });
     await submit(app, { reqURL: '/dmem/dmem/mwgr/gjwn/insertSCDWByeonGyeongSC_M.json', hwamyeon_id: 'SCDWByeonGyeongSC_M', mwsrdae_brcd: '051', mwsrjung_brcd: 'Z', mwsrso_brcd: 'Z' }, 'SCDWByeonGyeongSC_M');
-    expect(alerts(app)).toEqual(['민원접수처리되었습니다.']);
+    expect(said(app, 'alert')).toEqual(['민원접수처리되었습니다.']);
     const petition = [...app.gateway.state.backend.petitions.values()][0]!;
     expect(petition.files.map((f) => [f.slot, f.size])).toEqual([
       ['jindanseo', 6],

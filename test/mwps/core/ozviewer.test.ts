@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OZViewerCallStart } from '../../../src/mwps/core/ozviewer';
 import type { ProxyRequest } from '../../../src/shell/petition/request';
 import { bootApp, ORIGIN, type TestApp } from '../../harness';
-import { alerts, initDataOf, itemsOf, openSession, scriptBackEnd, SESSION, standInViewer, type Scripted } from './support';
+import { initDataOf, itemsOf, openSession, scriptBackEnd, SESSION, standInViewer, type Scripted } from './support';
 import { REPORT_SETTINGS, SESSION_NAMES, VIEWER_SETTINGS } from '../../support/viewerSettings';
+import { said } from '../../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -72,7 +73,7 @@ describe('OZViewerCallStart', () => {
     expect(items).toHaveLength(2);
     expect(items[0]).toEqual(check);
     expect(items[1]).toMatchObject({ ...formItem(formId, category), OZ: 'Y', reqInputParam: expect.stringMatching(/:/) as unknown });
-    expect(alerts(app)).toEqual([]);
+    expect(said(app, 'alert')).toEqual([]);
   });
 
   it('survey mode: no request, the receipt number last (": " after its name), OZ "Y" without reqInputParam; iOS viewer', async () => {
@@ -123,7 +124,7 @@ describe('OZViewerCallStart', () => {
   it('a prefill transport failure shows its message alone; the guide screen stays, no viewer', async () => {
     const { openings } = await boot(() => ({ fail: ['-1002', '요청 시간이 초과되었습니다.'] }));
     await launch([], formItem('YBJiGeupSC_M', 'gita'), 'YBJiGeupSC_M', 'gita');
-    expect(alerts(app)).toEqual(['요청 시간이 초과되었습니다.']);
+    expect(said(app, 'alert')).toEqual(['요청 시간이 초과되었습니다.']);
     expect(openings).toEqual([]);
   });
 
@@ -131,7 +132,7 @@ describe('OZViewerCallStart', () => {
     const { backEnd, openings } = await boot();
     app.container.globals.set('loginYN', 'N');
     await launch([], formItem('YBJiGeupSC_M', 'gita'), 'YBJiGeupSC_M', 'gita');
-    expect(alerts(app)).toEqual(['공인인증서 또는 모바일인증 로그인을 하셔야 합니다.']);
+    expect(said(app, 'alert')).toEqual(['공인인증서 또는 모바일인증 로그인을 하셔야 합니다.']);
     expect(backEnd.envelopes).toEqual([]);
     expect(openings).toEqual([]);
   });

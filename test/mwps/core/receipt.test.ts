@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineScreen } from '../../../src/container';
 import { receiptView } from '../../../src/mwps/core/receipt';
 import { bootApp, type TestApp } from '../../harness';
-import { alerts, itemsOf, openSession, scriptBackEnd, type Scripted } from './support';
+import { itemsOf, openSession, scriptBackEnd, type Scripted } from './support';
+import { said } from '../../support/dialogs';
 
 let app: TestApp;
 afterEach(() => {
@@ -114,7 +115,7 @@ describe('the receipt screen', () => {
 
   it('a transport failure is logged and alerted; the screen stays empty', async () => {
     await openReceipt({ fail: ['-1003', '서버에 연결할 수 없습니다.'] });
-    expect(alerts(app)).toEqual(['onError, -1003, 서버에 연결할 수 없습니다.']);
+    expect(said(app, 'alert')).toEqual(['onError, -1003, 서버에 연결할 수 없습니다.']);
     expect(app.container.log.lines()).toContainEqual({ tag: 'onError', text: '-1003 서버에 연결할 수 없습니다.' });
     expect(app.path()).toBe(RECEIPT);
     expect(app.shown()).toBe('‹ 접수내용 확인');
@@ -123,6 +124,6 @@ describe('the receipt screen', () => {
   it('without a session nothing is asked', async () => {
     const backEnd = await openReceipt(BASE, false);
     expect(backEnd.envelopes).toEqual([]);
-    expect(alerts(app)).toEqual(['공인인증서 또는 모바일인증 로그인을 하셔야 합니다.']);
+    expect(said(app, 'alert')).toEqual(['공인인증서 또는 모바일인증 로그인을 하셔야 합니다.']);
   });
 });

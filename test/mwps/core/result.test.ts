@@ -6,7 +6,8 @@ import { RECEIPT_PATH } from '../../../src/mwps/core/receipt';
 import { setLoginInfo } from '../../../src/shell/helpers';
 import { emptyPreference } from '../../../src/shell/preference';
 import { bootApp, type TestApp } from '../../harness';
-import { alerts, initDataOf, insertPreference, itemsOf, openSession, scriptBackEnd, standInViewer, submit, type Scripted, type ViewerOpening } from './support';
+import { initDataOf, insertPreference, itemsOf, openSession, scriptBackEnd, standInViewer, submit, type Scripted, type ViewerOpening } from './support';
+import { said } from '../../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -139,7 +140,7 @@ describe('the result screen', () => {
     const s = await atViewer(() => ({ result: 'SUCCESS', ...reply }));
     app.container.globals.set('rspJson', { hakgyo_nm: '미르대학교' });
     await submit(app, record(codes), 'SomeForm_M');
-    expect(alerts(app)).toEqual(expected.alerts);
+    expect(said(app, 'alert')).toEqual(expected.alerts);
     expect(app.path()).toBe(expected.top);
     expect(stackPaths().filter((p) => p === 'OZMainActivity')).toHaveLength(expected.viewer ? 1 : 0);
     expect(s.openings.slice(1).map((o) => o.params['OZRFORMNAME'])).toEqual(expected.viewer ? [expected.viewer] : []);
@@ -181,7 +182,7 @@ describe('the result screen', () => {
     expect(app.screen()?.params['minwon_jsno']).toBe('2026-000042');
     expect(app.container.globals.get('minwon_jsno')).toBe('N');
     expect(stackPaths()).toEqual([GUIDE, RESULT, RESULT, RESULT, RECEIPT]);
-    expect(alerts(app)).toEqual([]);
+    expect(said(app, 'alert')).toEqual([]);
   });
 
   it.each([
@@ -242,7 +243,7 @@ describe('the result screen', () => {
     expect(s.backEnd.uploads[0]?.files).toEqual([{ name: 'jindanseo', content: 'data:image/jpeg;base64,AAAA', type: 'FILE' }]);
     expect(app.container.globals.get('gFileList')).toBeUndefined();
     expect(app.container.globals.get('SEND_MWFILE')).toBe('N');
-    expect(alerts(app)).toEqual([RECEIVED]);
+    expect(said(app, 'alert')).toEqual([RECEIVED]);
   });
 
   it.each<[string, Scripted, string, boolean]>([
@@ -253,7 +254,7 @@ describe('the result screen', () => {
     const files = { jindanseo: [{ fileSeq: 1, filePath: 'data:image/jpeg;base64,AAAA' }] };
     app.container.globals.set('gFileList', files);
     await submit(app, record(['Z', 'Z', 'Z']), 'YBJiGeupSC_M');
-    expect(alerts(app)).toEqual([message]);
+    expect(said(app, 'alert')).toEqual([message]);
     expect(app.path()).toBe('OZMainActivity');
     expect(app.container.globals.get('gFileList') !== undefined).toBe(kept);
   });

@@ -125,5 +125,3 @@ export function initDataOf(ozParam: unknown): unknown[] {
     .map((line) => JSON.parse(line.slice(line.indexOf('initjson=') + 'initjson='.length)) as unknown);
 }
 
-export const alerts = (app: TestApp): string[] => app.dialogs.shown.filter((d) => d.kind === 'alert').map((d) => d.message);
-

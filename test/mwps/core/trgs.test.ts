@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import * as trgs from '../../../src/mwps/core/trgs';
 import { setLoginInfo } from '../../../src/shell/helpers';
 import { bootApp, type TestApp } from '../../harness';
-import { alerts, itemsOf, openSession, scriptBackEnd, SESSION } from './support';
+import { itemsOf, openSession, scriptBackEnd, SESSION } from './support';
+import { said } from '../../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -15,7 +16,7 @@ describe('the earlier petition request script', () => {
     const backEnd = scriptBackEnd(app, () => ({ result: 'SUCCESS', bj_no: SESSION.bj_no, jbc_cd: '110', cjbycheobun_cd: '11' }));
     await trgs.gf_setTrgsSession('uimuja', 'C', SESSION.bj_no, '', '');
     expect(itemsOf(backEnd.envelopes[0])[0]).toMatchObject({ cert_type: 'C', bj_no: SESSION.bj_no, reqURL: '/dmem/dmem/mwgr/logn/processLogin_CR.json' });
-    expect(alerts(app)).toEqual([`onSuccess, {"body":"{\\"result\\":\\"SUCCESS\\",\\"bj_no\\":\\"${SESSION.bj_no}\\",\\"jbc_cd\\":\\"110\\",\\"cjbycheobun_cd\\":\\"11\\"}"}`]);
+    expect(said(app, 'alert')).toEqual([`onSuccess, {"body":"{\\"result\\":\\"SUCCESS\\",\\"bj_no\\":\\"${SESSION.bj_no}\\",\\"jbc_cd\\":\\"110\\",\\"cjbycheobun_cd\\":\\"11\\"}"}`]);
     const { globals } = app.container;
     expect([globals.get('loginYN'), globals.get('jbc_cd'), globals.get('jsjbc_cd'), globals.get('cjbycheobun_cd'), globals.get('TEST'), globals.get('SEND_MWFILE')]).toEqual(['Y', '110', undefined, undefined, undefined, 'Y']);
     trgs.gf_delTrgsSession();
@@ -30,14 +31,14 @@ describe('the earlier petition request script', () => {
     const calls: unknown[] = [];
     trgs.gf_getReqCtrl({ req: [{ seq: '1' }] }, (a) => calls.push(a), (c) => calls.push(c));
     await app.idle();
-    expect(alerts(app)).toEqual(['reqData = {"req":[{"seq":"1"}]}', 'recevedData = {"body":"{\\"result\\":\\"대상자가 아닙니다.\\"}"}', '대상자가 아닙니다.']);
+    expect(said(app, 'alert')).toEqual(['reqData = {"req":[{"seq":"1"}]}', 'recevedData = {"body":"{\\"result\\":\\"대상자가 아닙니다.\\"}"}', '대상자가 아닙니다.']);
     expect(calls).toEqual([]);
     expect(app.path()).toBe('www/html/info');
 
     app.container.globals.set('loginYN', 'N');
     trgs.gf_getReqCtrl1({ req: [] }, () => {}, () => {});
     await app.idle();
-    expect(alerts(app)).toHaveLength(6);
+    expect(said(app, 'alert')).toHaveLength(6);
   });
 
   it('its submission stamps the record, wraps it and only shows the answer', async () => {
@@ -48,7 +49,7 @@ describe('the earlier petition request script', () => {
     trgs.gf_registMinWonCtrl(record, () => {}, () => {});
     await app.idle();
     expect(backEnd.envelopes).toEqual([{ req: [{ reqURL: '/dmem/x.ado', mwjsip_addr: '', jeopsu_syjno: SESSION.bj_no, mwjeopsu_gbcd: 'B', jhbwpilyo_yn: 'N' }] }]);
-    expect(alerts(app)[0]).toMatch(/^gf_registMinWonCtrl {2}= /);
-    expect(alerts(app)[1]).toBe('recevedData = {"body":"{\\"result\\":\\"SUCCESS\\"}"}');
+    expect(said(app, 'alert')[0]).toMatch(/^gf_registMinWonCtrl {2}= /);
+    expect(said(app, 'alert')[1]).toBe('recevedData = {"body":"{\\"result\\":\\"SUCCESS\\"}"}');
   });
 });

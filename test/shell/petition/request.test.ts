@@ -12,7 +12,8 @@ import {
   type ProxyRequest,
 } from '../../../src/shell/petition/request';
 import { bootApp, type TestApp } from '../../harness';
-import { alerts, openSession, scriptBackEnd, type Scripted } from '../../mwps/core/support';
+import { openSession, scriptBackEnd, type Scripted } from '../../mwps/core/support';
+import { said } from '../../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -46,7 +47,7 @@ describe('gf_getReqCtrl', () => {
     const backEnd = scriptBackEnd(app, () => ({ result: 'SUCCESS' }));
     expect(await send()).toEqual([]);
     expect(backEnd.envelopes).toEqual([]);
-    expect(alerts(app)).toEqual([SESSION_REQUIRED_MESSAGE]);
+    expect(said(app, 'alert')).toEqual([SESSION_REQUIRED_MESSAGE]);
   });
 
   it('posts the envelope as it is and hands the success routine the reply text unparsed', async () => {
@@ -56,7 +57,7 @@ describe('gf_getReqCtrl', () => {
     const calls = await send();
     expect(backEnd.envelopes).toEqual([ENVELOPE]);
     expect(calls).toEqual([['success', { body: '{"result":"SUCCESS","hakryeok_cds":[{"gongtong_cd":"1","gtcd_nm":"고졸"}]}' }]]);
-    expect(alerts(app)).toEqual([]);
+    expect(said(app, 'alert')).toEqual([]);
   });
 
   it.each<[string, Scripted, string, string]>([
@@ -70,7 +71,7 @@ describe('gf_getReqCtrl', () => {
     scriptBackEnd(app, () => answer);
     await twoScreens();
     expect(await send()).toEqual([['error', code, message]]);
-    expect(alerts(app)).toEqual([]);
+    expect(said(app, 'alert')).toEqual([]);
     expect(app.path()).toBe('www/html/test/asker');
   });
 
@@ -80,7 +81,7 @@ describe('gf_getReqCtrl', () => {
     scriptBackEnd(app, () => ({ result: '신청 기간이 아닙니다.\n기간을 확인하세요.' }));
     await twoScreens();
     expect(await send()).toEqual([]);
-    expect(alerts(app)).toEqual(['신청 기간이 아닙니다.\n기간을 확인하세요.']);
+    expect(said(app, 'alert')).toEqual(['신청 기간이 아닙니다.\n기간을 확인하세요.']);
     expect(app.path()).toBe('www/html/test/below');
 
     await twoScreens();
@@ -141,7 +142,7 @@ describe('gf_getReqCtrl', () => {
     ])('%s', async (_case, answer, code, message) => {
       const { calls } = await withFiles(answer);
       expect(calls).toEqual([['error', code, message]]);
-      expect(alerts(app)).toEqual([]);
+      expect(said(app, 'alert')).toEqual([]);
       expect(app.path()).toBe('www/html/test/asker');
     });
 
@@ -197,7 +198,7 @@ describe('chkLigin', () => {
     const open = vi.spyOn(app.container.nav, 'open');
     setLoginInfo(level);
     await chkLigin(menuLevel);
-    expect(alerts(app)).toEqual(asked ? ['공인인증서 로그인을 하셔야 합니다.'] : []);
+    expect(said(app, 'alert')).toEqual(asked ? ['공인인증서 로그인을 하셔야 합니다.'] : []);
     expect(open.mock.calls.map((c) => c[0])).toEqual(asked ? ['www/html/login'] : []);
   });
 });

@@ -8,7 +8,8 @@ import {
   sendTrgsSession,
 } from '../../../src/shell/petition/session';
 import { bootApp, type TestApp } from '../../harness';
-import { alerts, insertPreference, itemsOf, openSession, scriptBackEnd, SESSION, type Scripted } from '../../mwps/core/support';
+import { insertPreference, itemsOf, openSession, scriptBackEnd, SESSION, type Scripted } from '../../mwps/core/support';
+import { said } from '../../support/dialogs';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -63,7 +64,7 @@ describe('sendTrgsSession', () => {
     await sendTrgsSession();
     expect(globalsOf()).toEqual({ ...SESSION, hp_no: '1012345678', cjbycheobun_dt: '', loginYN: 'Y', TEST: 'N' });
     expect(app.container.globals.get('jbc_cd')).toBeUndefined();
-    expect(alerts(app)).toEqual([]);
+    expect(said(app, 'alert')).toEqual([]);
   });
 
   it('a refused login is only logged and leaves an earlier session in force', async () => {
@@ -72,7 +73,7 @@ describe('sendTrgsSession', () => {
     const before = globalsOf();
     expect(await sendTrgsSession()).toBe('REFUSED');
     expect(globalsOf()).toEqual(before);
-    expect(alerts(app)).toEqual([]);
+    expect(said(app, 'alert')).toEqual([]);
     expect(app.container.log.lines().some((l) => l.tag === 'ERROR' && l.text.includes('등록되지 않은 사용자입니다.'))).toBe(true);
   });
 
@@ -84,7 +85,7 @@ describe('sendTrgsSession', () => {
     openSession(app);
     expect(await sendTrgsSession()).toBe('ERROR');
     expect(app.container.globals.get('loginYN')).toBe('N');
-    expect(alerts(app)).toEqual([]);
+    expect(said(app, 'alert')).toEqual([]);
     expect(app.container.log.lines().some((l) => l.text.startsWith('onError'))).toBe(true);
   });
 });
@@ -118,7 +119,7 @@ describe('developer twins', () => {
     const open = vi.spyOn(app.container.nav, 'open');
     const pending = gf_setTestTrgsSession('uimuja', 'C', '9823456789', '', '');
     await app.idle();
-    expect(alerts(app)).toEqual([message]);
+    expect(said(app, 'alert')).toEqual([message]);
     expect(open).not.toHaveBeenCalled();
     await pending;
   });

@@ -4,11 +4,11 @@
 // id the back end answers, shows a message and goes back, chains the questionnaire and the
 // satisfaction survey, or opens the receipt screen.
 import { html } from 'lit-html';
-import { container, defineScreen, type Params } from '../../../container';
+import { container, defineScreen, textOf, type Params } from '../../../container';
 import { HTTP_ERRORS } from '../../../container/types';
 import { getLoginInfo, readFile } from '../../../shell/helpers';
 import { pageHTML } from '../../../shell/navigation';
-import { gf_getReqCtrl, hasFileList, parseReply, textOf, type ProxyAnswer, type ProxyRequest } from '../../../shell/petition/request';
+import { gf_getReqCtrl, hasFileList, parseReply, type ProxyAnswer, type ProxyRequest } from '../../../shell/petition/request';
 import { getPreference } from '../../../shell/preference';
 import { OZViewerCallStart, viewerScreenName } from '../ozviewer';
 import {

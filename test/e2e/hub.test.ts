@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answer, expectUncovered, top, type HandleWindow } from './support';
+
+// A fixture person of the stand-in, signed in by phone verification (level "2"), on the main
+// screen: the preference row and the level are put in place through the test handle.
+async function onMainScreen(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '건너뛰기' }).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
+  await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
+  await page.evaluate(() => {
+    const c = (window as unknown as HandleWindow).__mirdan;
+    c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
+    c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [
+      c.strings.encrypt('0003153012341'),
+      '김하늘',
+      '0012345678',
+      'CI-e2e-0001',
+    ]);
+    c.globals.set('loginInfo', '2');
+  });
+}
+
+test('the hub shows the petitions and opens a category menu, whose entries reach the portal and the guide screen', async ({ page, context }) => {
+  await onMainScreen(page);
+  await top(page).locator('[data-tile="civil"]').click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/civilService/civilservice_main');
+  // the fixture's three petitions, then any that other tests filed for the person in this run
+  await expect(top(page).locator('.civil-records .record-lines').first()).toContainText('병역판정검사 연기');
+  const records = await top(page).locator('.civil-records .record-lines').count();
+  expect(records).toBeGreaterThanOrEqual(3);
+  await expect(top(page).locator('.civil-count')).toHaveText(`${records}건`);
+  await expect(top(page).locator('.civil-records .record-divider')).toHaveCount(records - 1);
+  await page.screenshot({ path: 'test-results/e2e/hub.png' });
+  await expectUncovered(top(page).locator('.civil-records .record-lines').first());
+  await expectUncovered(top(page).locator('.civil-count').first());
+  // the last entry can be scrolled clear of the bottom bar
+  await expectUncovered(top(page).locator('[data-honoured-family]'));
+  await page.screenshot({ path: 'test-results/e2e/hub-services.png' });
+
+  await top(page).getByRole('button', { name: '동원/예비군', exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/layout_minwon_dwyb');
+  await expect(top(page).locator('#title')).toHaveText('동원/예비군');
+  await expectUncovered(top(page).locator('.civil-entry').first());
+  await page.screenshot({ path: 'test-results/e2e/layout_minwon_dwyb.png' });
+
+  const opened = context.waitForEvent('page');
+  await top(page).getByRole('button', { name: '병력동원(훈련) 소집통지서 희망수령지 신청' }).click();
+  const portal = await opened;
+  await portal.waitForLoadState();
+  await expect(portal.locator('#menuNo')).toHaveText('22126');
+  await expect(portal.locator('#name')).toHaveText('김하늘');
+  await portal.close();
+
+  await top(page).getByRole('button', { name: '전역증 재교부' }).click();
+  // the guide screen is not built yet: the container's screen for an unknown path names it
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/dwyb/JYJJaeGyoBuAN_M');
+  await expect(top(page)).toContainText('www/html/mwps/dwyb/JYJJaeGyoBuAN_M');
+});
+
+test('the fax screen shows an identity number, and a fresh one on the next tap', async ({ page }) => {
+  await onMainScreen(page);
+  await page.evaluate(() => void (window as unknown as HandleWindow).__mirdan.nav.open('www/html/civilService/serviceFax'));
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/civilService/serviceFax');
+  const box = top(page).locator('.civil-fax-number');
+  await top(page).getByRole('button', { name: '인증번호 받기' }).click();
+  await expect(box).toHaveText(/^\d{8}$/);
+  const first = await box.textContent();
+  await top(page).getByRole('button', { name: '인증번호 받기' }).click();
+  await expect(box).not.toHaveText(first!);
+  await expect(box).toHaveText(/^\d{8}$/);
+  await expectUncovered(top(page).locator('.civil-fax-box').first());
+  await expectUncovered(top(page).locator('.civil-fax-button').first());
+  await page.screenshot({ path: 'test-results/e2e/serviceFax.png' });
+});

@@ -1,0 +1,74 @@
+// Layers drawn over a screen, checked by where they are rather than by their text: the full
+// menu on the main screen (whose quick bar holds the layer) and on a titled screen, and the
+// app's dialogs on both. A layer must cover the whole viewport, and what the user taps in it
+// must be the topmost thing at its centre.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectCoversViewport, expectUncovered, firstStart, top } from './support';
+
+/** opens the full menu with ☰ and checks the layer, its close control and every group heading */
+async function checkFullMenu(page: Page, menuButton: Locator): Promise<void> {
+  await menuButton.click();
+  const layer = top(page).locator('#mainmenu');
+  await expect(layer.locator('.menu-wrap')).toHaveClass(/\bin\b/);
+  await expect(layer).toHaveCSS('opacity', '1');
+  await expectCoversViewport(page, layer);
+  const close = layer.locator('.menu-close');
+  await expectUncovered(close);
+  // a thumb-sized target, and opaque: the title bar's login label lies beneath it
+  const closeBox = (await close.boundingBox())!;
+  expect(Math.min(closeBox.width, closeBox.height)).toBeGreaterThanOrEqual(44);
+  expect(await close.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgb\(/);
+  await expectUncovered(layer.locator('.login-box .loginStatus'));
+  const tabs = layer.locator('.menu-tab');
+  await expect(tabs).toHaveCount(5);
+  for (const tab of await tabs.all()) await expectUncovered(tab);
+  for (let n = 1; n <= 4; n += 1) {
+    await layer.locator(`#midMenu${n}`).click();
+    const group = layer.locator(`#menuGroup${n}`);
+    await expect(group).toBeVisible();
+    // each group's sub-group headings, or its first entry where it has none
+    const headings = group.locator('.menuClick');
+    const targets = (await headings.count()) > 0 ? await headings.all() : [group.locator('.menu-item').first()];
+    for (const heading of targets) await expectUncovered(heading);
+  }
+  await layer.locator('.menu-close').click();
+  await expect(layer).toBeHidden();
+}
+
+/** a dialog: its layer covers the viewport, its box and every button are on top */
+async function checkDialog(page: Page, text: string): Promise<Locator> {
+  const box = page.getByRole('alertdialog').filter({ hasText: text });
+  await expect(box).toBeVisible();
+  await expectCoversViewport(page, page.locator('.dialog-layer'));
+  await expectUncovered(box.locator('.dialog-message'));
+  for (const button of await box.getByRole('button').all()) await expectUncovered(button);
+  return box;
+}
+
+test('main screen: the full menu and the dialogs lie over the whole screen, nothing covers their controls', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '건너뛰기' }).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
+  const push = await checkDialog(page, '푸시 서비스 수신을 동의하십니까?');
+  await push.getByRole('button', { name: '아니오' }).click();
+
+  await checkFullMenu(page, top(page).locator('.main-header #btnMenu'));
+  // the benefits button of the main screen's own quick bar, then its sign-in alert
+  await top(page).getByRole('button', { name: '병역혜택' }).click();
+  await top(page).getByRole('button', { name: '모바일쿠폰' }).click();
+  const alert = await checkDialog(page, '로그인 후 이용 가능한 메뉴 입니다.');
+  await alert.getByRole('button', { name: '확인' }).click();
+});
+
+test('titled screen: the full menu clears the title bar, and a dialog lies over the quick bar', async ({ page }) => {
+  await firstStart(page);
+  await page.evaluate(() => void (window as unknown as { __mirdan: { nav: { open(t: string): Promise<void> } } }).__mirdan.nav.open('www/html/preferences/certification'));
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/preferences/certification');
+  await checkFullMenu(page, top(page).locator('#titleArea #btnMenu'));
+
+  await top(page).getByRole('button', { name: '병역혜택' }).click();
+  await top(page).getByRole('button', { name: '모바일쿠폰' }).click();
+  const alert = await checkDialog(page, '로그인 후 이용 가능한 메뉴 입니다.');
+  await alert.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});

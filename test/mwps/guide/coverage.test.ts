@@ -1,0 +1,72 @@
+// The stand-in answers what the guide screens ask: every common-code group and every source of
+// a screen-data or query `reqInputParam` of the registered specs (and of the envelopes their
+// catalogue rows write down, which hold the values rules work out) is answered for at least
+// one fixture person.
+import { describe, expect, it } from 'vitest';
+import { personMembers } from '../../../gateway/src/backend/handlers';
+import { codeGroup } from '../../../gateway/src/backend/fixtures/codes';
+import { personOf } from '../../../gateway/src/backend/engine';
+import { lookup, parseCodeGroups, parseInputParams } from '../../../gateway/src/backend/params';
+import { people } from '../../../gateway/src/fixtures/people';
+import { GUIDE_FILES } from '../../../src/mwps/guide/registry';
+import type { GuideSpec, ItemSpec } from '../../../src/mwps/guide/spec';
+import type { CatalogueRow, Item } from './catalogueRow';
+
+const files = import.meta.glob<{ ROWS: readonly CatalogueRow[] }>('./catalogue/*.ts', { eager: true });
+const ROWS = Object.values(files).flatMap((file) => [...file.ROWS]);
+
+/** what the stand-in reads a plain or dotted source from, per fixture person */
+const RECORDS = people.map((p) => {
+  const person = personOf(p.id)!;
+  return { ...personMembers(person), jawon_gbcdm: person.profile.jawon_gbcdm, cjbycheobun_cdm: person.profile.cjbycheobun_cdm, ...person.profile.records };
+});
+
+async function specs(): Promise<GuideSpec[]> {
+  return (await Promise.all(GUIDE_FILES.map((row) => row.load()))).flatMap((file) => [...file.GUIDES]);
+}
+
+/** the requests of a spec whose asks are constants: screen data, queries, code lists */
+function asked(spec: GuideSpec): { groups: string[]; params: { param: string; item: Item }[] } {
+  const groups: string[] = [];
+  const params: { param: string; item: Item }[] = [];
+  const items: ItemSpec[] = [...spec.items, ...(spec.confirm?.kind === 'preRequest' ? spec.confirm.items : [])];
+  for (const item of items) {
+    if (item.kind === 'codes' && typeof item.groups === 'string') groups.push(item.groups);
+    if (item.kind === 'query' && item.reqInputParam) params.push({ param: item.reqInputParam, item: typeof item.members === 'object' ? item.members : {} });
+  }
+  if (spec.screenData) params.push({ param: spec.screenData.reqInputParam, item: spec.screenData.members ?? {} });
+  return { groups, params };
+}
+
+describe('the stand-in covers the guide screens', () => {
+  it('every code group and every screen-data and query source is answered from a fixture person', async () => {
+    const groups: string[] = [];
+    const params: { param: string; item: Item; where: string }[] = [];
+    for (const spec of await specs()) {
+      const found = asked(spec);
+      groups.push(...found.groups);
+      params.push(...found.params.map((p) => ({ ...p, where: spec.id })));
+    }
+    for (const row of ROWS) {
+      const items = [...(row.preRequest ?? []), ...(row.launch?.items ?? []), ...(row.screenData ? [row.screenData.item] : [])];
+      for (const item of items) {
+        if (item['gongtong_gbcd']) groups.push(item['gongtong_gbcd']);
+        if (item['reqInputParam']) params.push({ param: item['reqInputParam'], item, where: row.screen });
+      }
+    }
+
+    const missingGroups = groups.flatMap((text) => parseCodeGroups(text)).filter(({ group }) => codeGroup(group).length === 0);
+    expect(missingGroups).toEqual([]);
+
+    const missingSources: string[] = [];
+    for (const { param, item, where } of params) {
+      for (const { source } of parseInputParams(param)) {
+        // "vo.<name>" reads the item's own member
+        if (source.startsWith('vo.')) continue;
+        if (!source.includes('.') && Object.hasOwn(item, source)) continue;
+        if (!RECORDS.some((records) => lookup(source, {}, records) !== undefined)) missingSources.push(`${where} ${source}`);
+      }
+    }
+    expect(missingSources).toEqual([]);
+  });
+});
