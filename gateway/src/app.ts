@@ -104,8 +104,8 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   if (options.control) {
     app.route('/stand-in', controlRoutes(state));
     app.route('/stand-in', backendControlRoutes(state));
-    app.route('/stand-in', mypageControlRoutes(state));
     app.route('/stand-in', personalControlRoutes(state));
+    app.route('/stand-in', mypageControlRoutes(state));
   }
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));

@@ -22,9 +22,9 @@ import { createWork } from './work';
 import { createCertStore, registerCertCommands, type CertStore } from './certstore';
 import { installWebReturn } from './webReturn';
 import { createFiles } from './files';
+import { createBrowserMedia } from './media';
 import { createDownloads } from './downloads';
 import { createPdfRenderer, type PdfEngineLoader } from './pdf';
-import { createBrowserMedia } from './media';
 import { createMemoryArea } from './idb';
 import { registerNativeCommands } from './nativeCommands';
 
@@ -134,9 +134,9 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
       store: edges.persistent,
     }),
     files: createFiles(documents, work),
+    media: edges.media ?? createBrowserMedia(edges.host.ownerDocument),
     downloads,
     pdf: createPdfRenderer({ downloads, ...(edges.pdfEngine ? { load: edges.pdfEngine } : {}) }),
-    media: edges.media ?? createBrowserMedia(edges.host.ownerDocument),
     host: edges.host,
   };
   // the device-security engine of a phone has nothing to stop here

@@ -300,33 +300,6 @@ export interface Files {
   list(): Promise<string[]>;
 }
 
-// ---------------------------------------------------------------- downloads
-
-/** a finished download: its HTTP status and, for 200, the saved file's path; or a failed transfer */
-export type DownloadResult = { ok: true; status: number; path: string } | { ok: false; code: string; message: string };
-
-export interface FolderInfo {
-  /** "FAIL" when the folder is missing or its path is refused */
-  status: 'SUCCESS' | 'FAIL';
-  files: string[];
-}
-
-/**
- * The download root of the document area. Paths are relative to it, every segment a plain file
- * name ("jsjtjs/A1.pdf"); any other path is refused ("FAIL", or no file).
- */
-export interface Downloads {
-  /** fetches an http(s) address into the root under the file name */
-  download(url: string, options: { fileName: string; overwrite?: boolean }): Promise<DownloadResult>;
-  folderInfo(path: string): Promise<FolderInfo>;
-  /** makes the folder and the folders above it */
-  createFolder(path: string): Promise<{ status: string }>;
-  /** moves a file into an existing folder; an existing target is replaced only with `overwrite` */
-  move(source: string, target: string, overwrite?: boolean): Promise<{ status: string }>;
-  read(path: string): Promise<Uint8Array | undefined>;
-  remove(path: string): Promise<{ status: string }>;
-}
-
 // ---------------------------------------------------------------- media picker
 
 /** what the picker is asked for: one or more photos, in one column, without a detail view */
@@ -352,6 +325,33 @@ export interface MediaPickResult {
 
 export interface MediaPicker {
   pick(options: MediaPickOptions): Promise<MediaPickResult>;
+}
+
+// ---------------------------------------------------------------- downloads
+
+/** a finished download: its HTTP status and, for 200, the saved file's path; or a failed transfer */
+export type DownloadResult = { ok: true; status: number; path: string } | { ok: false; code: string; message: string };
+
+export interface FolderInfo {
+  /** "FAIL" when the folder is missing or its path is refused */
+  status: 'SUCCESS' | 'FAIL';
+  files: string[];
+}
+
+/**
+ * The download root of the document area. Paths are relative to it, every segment a plain file
+ * name ("jsjtjs/A1.pdf"); any other path is refused ("FAIL", or no file).
+ */
+export interface Downloads {
+  /** fetches an http(s) address into the root under the file name */
+  download(url: string, options: { fileName: string; overwrite?: boolean }): Promise<DownloadResult>;
+  folderInfo(path: string): Promise<FolderInfo>;
+  /** makes the folder and the folders above it */
+  createFolder(path: string): Promise<{ status: string }>;
+  /** moves a file into an existing folder; an existing target is replaced only with `overwrite` */
+  move(source: string, target: string, overwrite?: boolean): Promise<{ status: string }>;
+  read(path: string): Promise<Uint8Array | undefined>;
+  remove(path: string): Promise<{ status: string }>;
 }
 
 // ---------------------------------------------------------------- native commands, timers, log
@@ -518,12 +518,12 @@ export interface Container {
   readonly push: PushService;
   /** the app's document area */
   readonly files: Files;
+  /** the device's photo picker */
+  readonly media: MediaPicker;
   /** the download root of the document area (letters' PDF files) */
   readonly downloads: Downloads;
   /** the PDF rendering page over the download root */
   readonly pdf: import('./pdf').PdfRenderer;
-  /** the device's photo picker */
-  readonly media: MediaPicker;
   /** the element the screens are mounted in */
   readonly host: HTMLElement;
 }

@@ -17,6 +17,23 @@ export interface GuideFileRow {
 }
 
 export const GUIDE_FILES: readonly GuideFileRow[] = [
+  {
+    category: 'bypj',
+    ids: [
+      'BYPJGSIJMJSBISeonTaekAN_M', 'BYPJGSIJMJSBISTByeonGyeongAN_M', 'BYPJGSIJMJSBISTChwiSoAN_M',
+      'JBYPJGSIJMJSBISeonTaekAN_M', 'JBYPJGSIJMJSBISTByeonGyeongAN_M', 'JBYPJGSIJMJSBISTChwiSoAN_M',
+      'BYPJGSGIYGSinCheongAN_M', 'JBSYJSCGSSinCheongAN_M', 'USBYPJGSSinCheongAN_M',
+    ],
+    load: () => import('./bypj'),
+  },
+  {
+    category: 'gita',
+    ids: [
+      'BYMJWGSBGSIBJYIJSYSinCheongAN_M', 'JAIMGGYGDRJBYCBBGSinCheongAN_M', 'YBJGSinCheongAN_M',
+      'J2GMYPIGHSYSinCheongAN_M', 'J2GMYPIGASYSinCheongAN_M', 'J2GMYPIJTIHSinCheongAN_M',
+    ],
+    load: () => import('./gitaPetitions'),
+  },
   { category: 'hyiy', ids: ['SGYBYSJDSJSBSinCheongAN_M', 'SGYBYSJDSJSBSCChwiSoAN_M'], load: () => import('./hyiy') },
   { category: 'shbm', ids: ['SHBMYWJBSinCheongAN_M'], load: () => import('./shbm') },
   {
