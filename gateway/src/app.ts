@@ -83,7 +83,6 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', mainFeedRoutes(state));
   vida.route('/', mypageRoutes(state));
   vida.route('/', faxRoutes());
-  vida.route('/', letterRoutes(state));
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
   vida.route('/', letterRoutes(state));

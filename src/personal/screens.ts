@@ -19,4 +19,6 @@ export const PERSONAL_SCREENS: Record<string, ScreenLoader> = {
   'www/html/my/push_service_private': () => import('./push/push_service_private'),
   'www/html/my/push_service_list': () => import('./push/push_service_list'),
   'www/html/my/push_list': () => import('./push/push_list'),
+  'www/html/quick/coupon_list': () => import('./coupon/coupon_list'),
+  'www/html/quick/coupon_read': () => import('./coupon/coupon_read'),
 };

@@ -9,7 +9,6 @@ const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', bi
 /** the fixture person registered and signed in by phone verification (level "2"), on the main screen */
 async function signedIn(page: Page) {
   await firstStart(page);
-  await page.request.post('/stand-in/reset');
   await page.evaluate((p) => {
     const c = (window as unknown as HandleWindow).__mirdan;
     c.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?, bjNo = ?, ci = ?', [c.strings.encrypt(p.rrn), p.name, p.bjNo, 'CI-e2e-0001']);
@@ -17,7 +16,17 @@ async function signedIn(page: Page) {
   }, HANEUL);
 }
 
+/** what the page's Content-Security-Policy refused, recorded from the first script on */
+const watchPolicy = (page: Page) =>
+  page.addInitScript(() => {
+    const refused: string[] = [];
+    (window as unknown as { __refused: string[] }).__refused = refused;
+    document.addEventListener('securitypolicyviolation', (event) => refused.push(`${event.effectiveDirective} ${event.blockedURI}`));
+  });
+const refusedByPolicy = (page: Page) => page.evaluate(() => (window as unknown as { __refused?: string[] }).__refused ?? []);
+
 test('a letter is downloaded, opened after its password, paged, searched and closed', async ({ page }) => {
+  await watchPolicy(page);
   await signedIn(page);
   await top(page).locator('[data-tile="notice"]').click();
   const letters = top(page);
@@ -78,4 +87,6 @@ test('a letter is downloaded, opened after its password, paged, searched and clo
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/notice/notice_list');
   await expect(top(page).locator('.letter-row')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/e2e/letters-box.png' });
+  // the viewer's worker, styles and pictures all come from the app's own build
+  expect(await refusedByPolicy(page)).toEqual([]);
 });

@@ -203,6 +203,15 @@ describe('letters screen', () => {
     expect(app.screen()!.params['localFilePath']).toBe('jsjtjs/A1.pdf');
   });
 
+  it('"확인서": the chosen certificate goes to the portal, inside the app in landscape', async () => {
+    await letters();
+    const select = app.screen()!.$<HTMLSelectElement>('.notice-cert-select')!;
+    select.value = '22120';
+    select.dispatchEvent(new Event('change'));
+    await tap(app, '.notice-cert-apply');
+    expect(app.container.nav.address()).toMatch(/^http:\/\/stand-in\.test\/vornTRGS\/index_mwps\.jsp\?menuNo=22120&/);
+  });
+
   it('below level 1 it alerts, leaves and asks nothing', async () => {
     app = await signedIn({ level: '0' });
     await app.open('www/html/main');

@@ -92,7 +92,7 @@ describe('push service screens', () => {
     await open(PUSH_SERVICE_PRIVATE, 'PID_00000001');
     expect(app.screen()!.$('.push-period')!.hidden).toBe(true);
     expect(app.screen()!.$('.push-all')!.hidden).toBe(true);
-    expect(app.screen()!.$$('.push-mark')).toHaveLength(4);
+    expect(app.screen()!.$$('.push-list .push-mark')).toHaveLength(4);
     await tap(app, '.push-group .push-row-open');
     expect([app.path(), app.screen()!.params['pushsvc_id']]).toEqual([PUSH_SERVICE_PRIVATE, 'PID_00000010']);
     expect(app.container.nav.stack().filter((e) => e.path === PUSH_SERVICE_PRIVATE)).toHaveLength(2);

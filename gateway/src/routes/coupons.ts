@@ -71,6 +71,7 @@ export const COUPONS: readonly FixtureCoupon[] = [
     jbseoryu_url: 'https://www.example.org/benefit',
   }),
   coupon({ coupon_no: 'C0008', couponsayu_nm: '서점 도서 할인', expiresIn: 20, bbsayong_yn: 'X' }),
+  coupon({ coupon_no: 'C0009', couponsayu_nm: '미술관 관람 무료', expiresIn: 45, drjbc_cd: '05', eopche_nm: '경인미술관' }),
 ];
 
 /** the date that many days after today in Korean time, YYYY-MM-DD */

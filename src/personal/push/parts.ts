@@ -13,11 +13,11 @@ export const periodGuide = (): TemplateResult => html`<section class="push-guide
 
 export const periodFieldsMarkup = (): TemplateResult => html`<div class="push-period">
   <label class="push-date"
-    ><span>시작일자</span><input class="push-start" readonly aria-label="시작일자" /><button type="button" class="push-start-button" aria-label="시작일자 선택">📅</button></label
+    ><span>시작일자</span><input class="push-start" readonly aria-label="시작일자" /><button type="button" class="push-start-button" aria-label="시작일자 선택">선택</button></label
   >
   <span class="push-tilde">~</span>
   <label class="push-date"
-    ><span>종료일자</span><input class="push-end" readonly aria-label="종료일자" /><button type="button" class="push-end-button" aria-label="종료일자 선택">📅</button></label
+    ><span>종료일자</span><input class="push-end" readonly aria-label="종료일자" /><button type="button" class="push-end-button" aria-label="종료일자 선택">선택</button></label
   >
 </div>`;
 

@@ -28,7 +28,7 @@ export default defineScreen(PUSH_SERVICE_PRIVATE, {
     ${periodGuide()} ${periodFieldsMarkup()}
     <div class="push-all">
       <span>전체선택 <small>( 전체서비스 On/Off )</small></span>
-      <button type="button" class="push-all-mark" role="switch" aria-checked="false" aria-label="전체서비스 On/Off"></button>
+      <button type="button" class="push-mark push-all-mark" role="switch" aria-checked="false" aria-label="전체서비스 On/Off"></button>
     </div>
     <ul class="push-list"></ul>
     ${screenFoot()}
