@@ -15,6 +15,7 @@ import type { Container } from '../src/container/types';
 import { LocalDb, TABLE_CREATE_DDL } from '../src/shell/localDb';
 import { loadSql } from '../test/support/sql';
 import { chromiumArgs, chromiumPath } from './browser';
+import { pdfSection, pdfView } from './bench-pdf';
 
 const RUNS = 15;
 const root = new URL('../', import.meta.url);
@@ -187,6 +188,7 @@ const s = await startup();
 const d = await init();
 const m = await mainScreen();
 const o = await screenOpen();
+const p = await pdfView(withApp);
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
 mkdirSync(new URL('docs/', root), { recursive: true });
 const report = `# Performance
@@ -201,6 +203,6 @@ Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (media
 | opening a titled screen, open to settled (recent-menu row, favourite state, title bar, quick bar and full menu laid in and wired; median of 40 opens) | ${o.titled.toFixed(1)} ms | an empty screen opened the same way: ${o.empty.toFixed(1)} ms | ${ratio(o.titled, o.empty)} | — |
 
 The start-up of the app includes loading the SQLite engine (WebAssembly), reading the saved database image from IndexedDB, the start screen's table checks and seeding queries, and the resource-update round trip to the gateway before the main screen opens.
-`;
+${pdfSection(p)}`;
 writeFileSync(new URL('docs/PERFORMANCE.md', root), report);
 console.log(report);

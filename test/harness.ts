@@ -62,7 +62,7 @@ export interface BootOptions {
   /** a network that never answers, for time-out tests */
   network?: 'gateway' | 'silent' | 'down';
   /** a fixture person already registered: name, register number and resident number (encrypted) in PREFERENCE_NEW */
-  person?: 'fixture-1' | 'fixture-2' | 'fixture-3';
+  person?: 'fixture-1' | 'fixture-2' | 'fixture-3' | 'fixture-4';
 }
 
 export interface TestApp {
@@ -111,6 +111,7 @@ function visibleText(node: Node): string {
   if (node.nodeType !== 1) return '';
   const el = node as HTMLElement;
   if (unseen(el)) return '';
+  if (el.tagName === 'INPUT' && (el as HTMLInputElement).type === 'hidden') return '';
   if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') return ` ${(el as HTMLInputElement).value} `;
   if (el.tagName === 'SELECT') return ` ${(el as HTMLSelectElement).selectedOptions[0]?.textContent ?? ''} `;
   let text = '';

@@ -19,7 +19,10 @@ import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './rout
 import { EFORM_BASE, eformRoutes } from './routes/eform';
 import { faxRoutes } from './routes/fax';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
-import { letterRoutes } from './routes/letters';
+import { couponRoutes } from './routes/coupons';
+import { letterRoutes, letterServerRoutes } from './routes/letters';
+import { personalControlRoutes } from './routes/personalControl';
+import { pushServiceRoutes } from './routes/pushServices';
 import { mainFeedRoutes } from './routes/mainFeeds';
 import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
@@ -80,13 +83,17 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', mainFeedRoutes(state));
   vida.route('/', mypageRoutes(state));
   vida.route('/', faxRoutes());
-  vida.route('/', letterRoutes(state));
   vida.route('/', identityApiRoutes(state));
   vida.route('/', proxyRoutes(state));
+  vida.route('/', letterRoutes(state));
+  vida.route('/', pushServiceRoutes(state));
+  vida.route('/', couponRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
   app.route('/', portalPages(state, portalCipher));
+  // the agency's letter server (on the consent page's host)
+  app.route('/', letterServerRoutes(state));
   app.route('/stand-in', sitePages());
   app.route(PUSH_PATH, pushRoutes(state));
   // the e-form server the viewer asks for report descriptions (on the portal's host)
@@ -97,6 +104,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   if (options.control) {
     app.route('/stand-in', controlRoutes(state));
     app.route('/stand-in', backendControlRoutes(state));
+    app.route('/stand-in', personalControlRoutes(state));
     app.route('/stand-in', mypageControlRoutes(state));
   }
 

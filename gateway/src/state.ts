@@ -3,6 +3,9 @@
 // /vida is recorded here.
 import { createRelayState, type CertRelayState } from './certs/relay';
 import { defaultBackendState, resetBackend, type BackendState } from './backend/state';
+import { defaultCouponState, type CouponState } from './routes/coupons';
+import { defaultLetterState, type LetterState } from './routes/letters';
+import { defaultPushServiceState, type PushServiceState } from './routes/pushServices';
 
 export interface RecordedRequest {
   method: string;
@@ -41,10 +44,14 @@ export interface GatewayState {
   cryptoAes: { shape: 'map' | 'top' | 'empty' | 'unreachable' };
   /** the stand-in petition back end: its sessions and filed petitions, and what tests steer (gateway/src/backend/state.ts) */
   backend: BackendState;
+  /** the notification letters' routes and the letter server (gateway/src/routes/letters.ts) */
+  letters: LetterState;
+  /** the push subscriptions per resident number and how their routes answer (gateway/src/routes/pushServices.ts) */
+  pushServices: PushServiceState;
+  /** the coupons' uses and how their routes answer (gateway/src/routes/coupons.ts) */
+  coupons: CouponState;
   /** how the my-page paths answer; `given` answers that `searchData` whatever the person */
   mypages: Record<MypagePath, MypageAnswer> & { given: Partial<Record<MypagePath, unknown>> };
-  /** the letter service: the `result` of the letter list ("SUCCESS" lists the letters) */
-  letters: { listResult: string };
 }
 
 export type MypagePath = 'profile' | 'myinfo' | 'ilja';
@@ -76,8 +83,10 @@ export function defaultState(): GatewayState {
     push: { answer: 'ok', registrations: {} },
     cryptoAes: { shape: 'map' },
     backend: defaultBackendState(),
+    letters: defaultLetterState(),
+    pushServices: defaultPushServiceState(),
+    coupons: defaultCouponState(),
     mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', given: {} },
-    letters: { listResult: 'SUCCESS' },
   };
 }
 
@@ -96,8 +105,10 @@ export function resetState(state: GatewayState): void {
   state.push = fresh.push;
   state.cryptoAes = fresh.cryptoAes;
   resetBackend(state.backend);
-  state.mypages = fresh.mypages;
   state.letters = fresh.letters;
+  state.pushServices = fresh.pushServices;
+  state.coupons = fresh.coupons;
+  state.mypages = fresh.mypages;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */

@@ -51,6 +51,8 @@ const SETTING_VARIABLES = {
   AGENCY_SITE_URL: 'agencySiteUrl',
   DIRECTIONS_URL: 'directionsUrl',
   CONSENT_ORIGIN: 'consentOrigin',
+  MAP_SEARCH_URL: 'mapSearchUrl',
+  DEVICE_UUID: 'deviceUuid',
   HELPLINE_NUMBER: 'helplineNumber',
   SMS_COUNSEL_NUMBER: 'smsCounselNumber',
   FACEBOOK_URL: 'facebookUrl',
@@ -124,6 +126,8 @@ export function createServerApp({ distDir, env = {}, gateway }: ServerAppOptions
   // the petition portal's entry page and the mobile-notice consent page of the stand-in
   app.all('/vornTRGS/index_mwps.jsp', toGateway);
   app.all('/SaJeonDongUiCR_M.jsp', toGateway);
+  // the letter server's file download
+  app.all('/tjsFileDown.do', toGateway);
 
   app.get('/settings.json', (c) => {
     c.header('cache-control', 'no-store');

@@ -6,6 +6,7 @@ import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { browserOutlet } from './device';
 import { createBrowserDialogs } from './dialogs';
 import { openIndexedDbArea } from './idb';
+import { loadBrowserEngine } from './pdf/engine';
 import { createContainer, type RunningContainer } from './index';
 import type { ContainerManifest } from './manifest';
 import { makeSettings } from './settings';
@@ -49,6 +50,7 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
     SQL,
     deviceOutlet: browserOutlet,
     baseUserAgent: navigator.userAgent,
+    pdfEngine: loadBrowserEngine,
     async packaged(path) {
       try {
         const response = await fetch(`/${path}`);

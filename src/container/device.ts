@@ -51,6 +51,7 @@ export function createDevice(settings: Settings, outlet: DeviceOutlet, baseUserA
     os: settings.deviceOs,
     osVersion: settings.osVersion,
     deviceId: settings.deviceId,
+    deviceUuid: settings.deviceUuid,
     deviceName: settings.deviceName,
     phoneNumber: settings.phoneNumber,
     userAgent: userAgentFor(settings.deviceOs, settings.osVersion, baseUserAgent),

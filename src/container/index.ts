@@ -23,6 +23,8 @@ import { createCertStore, registerCertCommands, type CertStore } from './certsto
 import { installWebReturn } from './webReturn';
 import { createFiles } from './files';
 import { createBrowserMedia } from './media';
+import { createDownloads } from './downloads';
+import { createPdfRenderer, type PdfEngineLoader } from './pdf';
 import { createMemoryArea } from './idb';
 import { registerNativeCommands } from './nativeCommands';
 
@@ -44,6 +46,8 @@ export interface ContainerEdges {
   baseUserAgent: string;
   /** reads a file packaged with the app (under its resource root) */
   packaged(path: string): Promise<string | undefined>;
+  /** the PDF rendering engine, loaded on first use; without it a PDF shows a message */
+  pdfEngine?: PdfEngineLoader;
   echoLog?: (line: string) => void;
   /** the photo picker; by default the browser's file chooser */
   media?: MediaPicker;
@@ -94,6 +98,9 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     updating,
   ]);
 
+  // the document area: saved screen pictures, and the download root below it
+  const documents = sealedArea(edges.areas.files ?? createMemoryArea(), dataKey, log, 'file');
+  const downloads = createDownloads(documents, http, work);
   const container: RunningContainer = {
     settings: edges.settings,
     screens,
@@ -118,15 +125,18 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
       block: edges.manifest.settings.push,
       settings: edges.settings,
       os: device.os,
-      deviceId: device.deviceId,
+      // the push service knows the device by its uuid
+      deviceId: device.deviceUuid,
       fetch: edges.fetch,
       timers,
       work,
       log,
       store: edges.persistent,
     }),
-    files: createFiles(sealedArea(edges.areas.files ?? createMemoryArea(), dataKey, log, 'file'), work),
+    files: createFiles(documents, work),
     media: edges.media ?? createBrowserMedia(edges.host.ownerDocument),
+    downloads,
+    pdf: createPdfRenderer({ downloads, ...(edges.pdfEngine ? { load: edges.pdfEngine } : {}) }),
     host: edges.host,
   };
   // the device-security engine of a phone has nothing to stop here

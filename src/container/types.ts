@@ -277,6 +277,8 @@ export interface Device {
   readonly os: Os;
   readonly osVersion: string;
   readonly deviceId: string;
+  /** the installation's uuid (push subscriptions name the device by it) */
+  readonly deviceUuid: string;
   readonly deviceName: string;
   readonly phoneNumber: string;
   readonly userAgent: string;
@@ -323,6 +325,33 @@ export interface MediaPickResult {
 
 export interface MediaPicker {
   pick(options: MediaPickOptions): Promise<MediaPickResult>;
+}
+
+// ---------------------------------------------------------------- downloads
+
+/** a finished download: its HTTP status and, for 200, the saved file's path; or a failed transfer */
+export type DownloadResult = { ok: true; status: number; path: string } | { ok: false; code: string; message: string };
+
+export interface FolderInfo {
+  /** "FAIL" when the folder is missing or its path is refused */
+  status: 'SUCCESS' | 'FAIL';
+  files: string[];
+}
+
+/**
+ * The download root of the document area. Paths are relative to it, every segment a plain file
+ * name ("jsjtjs/A1.pdf"); any other path is refused ("FAIL", or no file).
+ */
+export interface Downloads {
+  /** fetches an http(s) address into the root under the file name */
+  download(url: string, options: { fileName: string; overwrite?: boolean }): Promise<DownloadResult>;
+  folderInfo(path: string): Promise<FolderInfo>;
+  /** makes the folder and the folders above it */
+  createFolder(path: string): Promise<{ status: string }>;
+  /** moves a file into an existing folder; an existing target is replaced only with `overwrite` */
+  move(source: string, target: string, overwrite?: boolean): Promise<{ status: string }>;
+  read(path: string): Promise<Uint8Array | undefined>;
+  remove(path: string): Promise<{ status: string }>;
 }
 
 // ---------------------------------------------------------------- native commands, timers, log
@@ -388,6 +417,8 @@ export interface Settings {
   deviceOs: Os;
   osVersion: string;
   deviceId: string;
+  /** the installation's uuid, as the push subscriptions name the device */
+  deviceUuid: string;
   deviceName: string;
   phoneNumber: string;
   /** scheme and host of the agency's app gateway (entries svrGW, test, RES_UPDATE) */
@@ -406,8 +437,10 @@ export interface Settings {
   agencySiteUrl: string;
   /** the directions web page the quick bar's "찾아가는 길" opens */
   directionsUrl: string;
-  /** scheme and host of the agency's mobile-notice consent page */
+  /** scheme and host of the agency's notification-letter server: the mobile-notice consent page and the letter files */
   consentOrigin: string;
+  /** the public web-map search page; the letter view's route search adds its query `q` */
+  mapSearchUrl: string;
   /** the agency's help-line telephone number */
   helplineNumber: string;
   /** the agency's text-counselling number */
@@ -487,6 +520,10 @@ export interface Container {
   readonly files: Files;
   /** the device's photo picker */
   readonly media: MediaPicker;
+  /** the download root of the document area (letters' PDF files) */
+  readonly downloads: Downloads;
+  /** the PDF rendering page over the download root */
+  readonly pdf: import('./pdf').PdfRenderer;
   /** the element the screens are mounted in */
   readonly host: HTMLElement;
 }

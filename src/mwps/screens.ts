@@ -32,4 +32,7 @@ export const MWPS_SCREENS: Record<string, ScreenLoader> = {
     ...pair('bypj', 'SGGBBYPJGSGiGanJH_P', (path) => () => import('./popup/exam').then((m) => m.periodScreen(path))),
   ]),
   ...DATE_POPUP_SCREENS,
+  'www/html/mwps/bypj/BYPJGSBISTIJBGSJeonCheJH_P': () => import('./guide/bypjLookups').then((m) => m.VACANCY_LOOKUP),
+  'www/html/mwps/bypj/BYPJGSHMIlJeongJH_M': () => import('./guide/bypjLookups').then((m) => m.PREFERRED_LOOKUP),
+  'www/html/mwps/bypj/SGGBBYPJGSGiGanJH_L': () => import('./guide/bypjLookups').then((m) => m.PERIODS_LOOKUP),
 };

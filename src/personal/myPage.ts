@@ -171,7 +171,7 @@ export function getmyDday(screen: ScreenContext): void {
   const line = screen.$('.dday-line');
   const none = screen.$('.dday-none');
   if (next && count !== undefined) {
-    put(screen, '.dday-title', next.title);
+    put(screen, '.dday-name', next.title);
     put(screen, '.dday-count', ddayText(count));
     if (line) line.hidden = false;
     if (none) none.hidden = true;

@@ -11,4 +11,3 @@ export const CHECK_LIST = 'www/html/quick/check_list';
 export const MY_BOX = 'www/html/zel/my_box';
 export const PUSH_LIST = 'www/html/my/push_list';
 export const NOTICE = 'www/html/notice/notice';
-export const SETTINGS_LIST = 'www/html/layout_settinglist';

@@ -1,5 +1,6 @@
-// What the guide-screen journeys share: a fixture person signed in on a titled screen, the full
-// menu's petition entries, the e-form viewer on top, and the envelopes a screen sent.
+// What the browser tests of the guide screens share: a fixture person signed in on the full
+// menu's screen, a petition entry of the full menu, the e-form viewer on top, and the
+// envelopes the stand-in received from a screen.
 import { expect, type Page } from '@playwright/test';
 import { answer, top, type HandleWindow } from './support';
 
@@ -12,33 +13,32 @@ export const PEOPLE = {
 type Sent = { body: { req: Record<string, string>[] } }[];
 
 /**
- * the envelopes the stand-in received that hold an item naming this screen or form: the server
- * is shared by the test workers, so nothing here resets it or reads another's requests
+ * the envelopes the stand-in received that name this screen in an item: the server is shared
+ * by the test workers, so nothing here resets it or reads another's requests
  */
-export async function envelopesOf(page: Page, id: string): Promise<Record<string, string>[][]> {
+export async function envelopesOf(page: Page, screenId: string) {
   const sent = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as Sent;
-  return sent.map((r) => r.body.req).filter((req) => req.some((item) => item['hwamyeon_id'] === id));
+  return sent.map((r) => r.body.req).filter((req) => req.some((item) => item['hwamyeon_id'] === screenId));
 }
 
-/** the fixture person registered and signed in by phone verification (level "2"), on a titled screen */
-export async function signedIn(page: Page, id: keyof typeof PEOPLE): Promise<void> {
+/** the fixture person registered and signed in by phone verification (level "2"), on the full menu's screen */
+export async function signedIn(page: Page, id: keyof typeof PEOPLE) {
   await page.goto('/');
   await page.getByRole('button', { name: '건너뛰기' }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
   await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  const person = PEOPLE[id];
   await page.evaluate((p) => {
     const c = (window as unknown as HandleWindow).__mirdan;
     c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
     c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [c.strings.encrypt(p.rrn), p.name, p.bjNo, `CI-e2e-${p.bjNo}`]);
     c.globals.set('loginInfo', '2');
     void c.nav.open('www/html/zel/menulist_latest');
-  }, person);
+  }, PEOPLE[id]);
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
 }
 
-/** the full menu's petition tab, a group, an entry: the guide screen opens once the session is there */
+/** the full menu's petition tab, a group, an entry: the screen opens once the session is there */
 export async function fromMenu(page: Page, group: string, entry: string, path: string) {
   await top(page).locator('#titleArea #btnMenu').click();
   const menu = top(page).locator('#mainmenu');
@@ -46,20 +46,10 @@ export async function fromMenu(page: Page, group: string, entry: string, path: s
   await menu.locator('#midMenu3').click();
   await menu.getByRole('button', { name: group, exact: true }).click();
   await menu.getByRole('button', { name: entry, exact: true }).click();
-  return shown(page, path);
-}
-
-/** a guide screen opened by path (the developer's way to the screens no menu entry opens) */
-export async function openByPath(page: Page, path: string) {
-  await page.evaluate((p) => void (window as unknown as HandleWindow).__mirdan.nav.open(p), path);
-  return shown(page, path);
-}
-
-async function shown(page: Page, path: string) {
   await expect(top(page)).toHaveAttribute('data-path', path);
-  const guide = top(page).locator('.guide');
-  await expect(guide).toBeVisible();
-  return guide;
+  const screen = top(page).locator('.guide');
+  await expect(screen).toBeVisible();
+  return screen;
 }
 
 /** the e-form viewer is on top with the form */
@@ -68,4 +58,13 @@ export async function inViewer(page: Page, formId: string) {
   await expect(viewer).toHaveAttribute('data-path', 'OZMainActivity');
   await expect(viewer.locator('.eform')).toHaveAttribute('data-form', formId);
   return viewer;
+}
+
+/** a guide screen opened by path (the developer's way to the screens no menu entry opens) */
+export async function openByPath(page: Page, path: string) {
+  await page.evaluate((p) => void (window as unknown as HandleWindow).__mirdan.nav.open(p), path);
+  await expect(top(page)).toHaveAttribute('data-path', path);
+  const screen = top(page).locator('.guide');
+  await expect(screen).toBeVisible();
+  return screen;
 }

@@ -53,9 +53,8 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
   await portal.close();
 
   await top(page).getByRole('button', { name: '전역증 재교부' }).click();
-  // the guide screen is not built yet: the container's screen for an unknown path names it
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/dwyb/JYJJaeGyoBuAN_M');
-  await expect(top(page)).toContainText('www/html/mwps/dwyb/JYJJaeGyoBuAN_M');
+  await expect(top(page).getByText('전역증재교부 신청', { exact: true })).toBeVisible();
 });
 
 test('the fax screen shows an identity number, and a fresh one on the next tap', async ({ page }) => {

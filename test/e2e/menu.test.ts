@@ -43,22 +43,21 @@ async function openMenu(page: Page) {
 test('a petition entry of the full menu opens the back-end session, then its guide screen', async ({ page }) => {
   await signedIn(page);
   await expect(top(page).locator('#titleArea .btn_login')).toHaveText('로그아웃');
+  // the server is shared by the test workers: only the requests made after this point count, and
+  // nothing here resets it (that would end the other workers' sessions)
+  const sentNow = async () => (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as { body: { req: Record<string, string>[] } }[];
+  const before = (await sentNow()).length;
   await openMenu(page);
   const menu = top(page).locator('#mainmenu');
   await menu.locator('#midMenu3').click();
   await menu.getByRole('button', { name: '병역판정', exact: true }).click();
   // the server is shared with the other browser tests (no reset, which would end their
   // sessions): only the requests that arrived after the tap count
-  const tapped = new Date().toISOString();
   await menu.getByRole('button', { name: '병역판정검사본인선택(희망일정조회)' }).click();
 
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/bypj/BYPJGSHMIlJeongJH_M');
-  const all = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as { at: string; body: { req: Record<string, string>[] } }[];
-  const sent = all.filter((r) => r.at >= tapped);
-  expect(sent.length).toBeGreaterThanOrEqual(1);
-  expect(sent.map((r) => r.body.req[0])).toContainEqual(
-    expect.objectContaining({ cert_type: 'H', bj_no: '0012345678', reqURL: '/dmem/dmem/mwgr/logn/processAppsLogin_CR.json' }),
-  );
+  const logins = (await sentNow()).slice(before).map((r) => r.body.req[0]!).filter((item) => item['reqURL'] === '/dmem/dmem/mwgr/logn/processAppsLogin_CR.json');
+  expect(logins).toContainEqual(expect.objectContaining({ cert_type: 'H', bj_no: '0012345678' }));
 });
 
 test('a portal entry hands the user to the stand-in portal page, identified', async ({ page, context }) => {

@@ -69,6 +69,8 @@ test('a new user goes from the full menu through the certificate centre to a cer
     await phone.keyboard.press('Escape');
     await expect(top(phone)).toHaveAttribute('data-path', path);
   }
+  // the main screen kept its full menu open, as it was left
+  await top(phone).getByRole('button', { name: '전체메뉴 닫기' }).click();
   await top(phone).locator('#loginStatus').click();
   await top(phone).getByText('공인인증서').click();
   await top(phone).locator('.cert-entry').first().click();

@@ -99,7 +99,7 @@ describe('control routes', () => {
 });
 
 it('fixture people have distinct ids and well-formed resident numbers', () => {
-  expect(people.map((p) => p.id)).toEqual(['fixture-1', 'fixture-2', 'fixture-3']);
+  expect(people.map((p) => p.id)).toEqual(['fixture-1', 'fixture-2', 'fixture-3', 'fixture-4']);
   for (const p of people) expect(isValidResidentNumber(p.rrn), p.id).toBe(true);
   expect(isValidResidentNumber('0003153012342')).toBe(false);
   expect(isValidResidentNumber('0003155012347')).toBe(false);

@@ -41,10 +41,10 @@ afterEach(() => {
 });
 
 describe('eligibility by the person', () => {
-  // 0: an examinee studying medicine; 1: an active-duty enlistee who volunteered; 2: a social-service conscript at a designated company
+  // 0: an examinee studying medicine; 1: an active-duty enlistee who volunteered; 2: a social-service conscript at a designated company; 3: a reservist
   const CHECKS: [category: string, fields: Record<string, string>, passing: number[], message: string][] = [
     ['bypj', { authpage: 'BYPJGSIJMJSBonInST_M' }, [0], '이미 병역판정검사를 받으셨으므로 신청할 수 없는 민원입니다.'],
-    ['bypj', { daeumpij: '/dmem/dmem/mwgr/bypj/moveJBSYJSCGeomSaSC_M.ado' }, [1, 2], '병역판정검사를 받은 사람만 신청할 수 있는 민원입니다.'],
+    ['bypj', { daeumpij: '/dmem/dmem/mwgr/bypj/moveJBSYJSCGeomSaSC_M.ado' }, [1, 2, 3], '병역판정검사를 받은 사람만 신청할 수 있는 민원입니다.'],
     ['hyiy', {}, [1], '현역병입영 또는 상근예비역소집 대상자만 신청할 수 있는 민원입니다.'],
     ['shbm', {}, [2], '사회복무요원 소집 대상자만 신청할 수 있는 민원입니다.'],
     ['gjwn', {}, [1], '모집병 지원 내역이 없어 신청할 수 없는 민원입니다.'],
@@ -54,12 +54,12 @@ describe('eligibility by the person', () => {
     ['sejw', { saeopja_drno: '123-45-67890' }, [2], '전문연구요원 또는 산업기능요원으로 편입된 사람만 신청할 수 있는 민원입니다.'],
     ['tbbc', { pyeonip_bycd: '09000' }, [0], '대체복무 편입 대상 전공(자격)이 확인되지 않아 신청할 수 없는 민원입니다.'],
     ['tbbc', { pyeonip_bycd: '11000' }, [], '대체복무 편입 대상 전공(자격)이 확인되지 않아 신청할 수 없는 민원입니다.'],
-    ['dwyb', {}, [], '예비군으로 편성된 사람만 신청할 수 있는 민원입니다.'],
-    ['goyh', {}, [0, 1, 2], ''],
-    ['gita', {}, [0, 1, 2], ''],
+    ['dwyb', {}, [3], '예비군으로 편성된 사람만 신청할 수 있는 민원입니다.'],
+    ['goyh', {}, [0, 1, 2], '병역을 마친 사람은 국외여행허가 대상이 아닙니다.'],
+    ['gita', {}, [0, 1, 2, 3], ''],
   ];
   it.each(CHECKS)('%s %j passes for people %j', async (category, fields, passing, message) => {
-    for (const index of [0, 1, 2]) {
+    for (const index of [0, 1, 2, 3]) {
       const c = await signedIn(index);
       const reply = await c.proxy([{ seq: '1', ...fields, reqURL: eligibilityPath(category), chkResultYn: 'Y' }]);
       expect(reply.result).toBe(passing.includes(index) ? 'SUCCESS' : message);
@@ -150,6 +150,13 @@ describe('what the screens and forms ask for', () => {
       sHBokMuMWVO: { bmgigwan_nm: '해운대구청' },
       uMJGiBonJB: { cjbycheobun_cd: '3D' },
     });
+  });
+
+  it("keeps the item's class codes over a record of the same name", async () => {
+    // the volunteer's record carries the minor code of its own petitions at the top
+    const c = await signedIn(1);
+    const reply = await c.proxy([{ seq: '1', mwsrdae_brcd: '044', mwsrjung_brcd: 'Z', mwsrso_brcd: '041', reqURL: '/dmem/dmem/mwgr/gont/moveManJokDoJS_M.ado', chkResultYn: 'N' }]);
+    expect(reply).toMatchObject({ mwsrdae_brcd: '044', mwsrjung_brcd: 'Z', mwsrso_brcd: '041', gun_gbcd: '1' });
   });
 });
 

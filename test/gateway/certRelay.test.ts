@@ -86,8 +86,8 @@ describe('the certificate relay', () => {
     const issued = await send(held.number, { certificate: 'new:fixture-1', password: 'a-chosen-password' });
     expect(issued.status).toBe(200);
     const listed = (await (await gateway.app.request(`${EXPORT}/certificates`)).json()) as { id: string; subjectDn: string; personId: string }[];
-    expect(listed.map((e) => e.id)).toEqual(['fixture-1', 'fixture-2', 'fixture-3', 'fixture-1-2']);
-    expect(listed[3]).toMatchObject({ personId: 'fixture-1', subjectDn: issued.body['subjectDn'] });
+    expect(listed.map((e) => e.id)).toEqual(['fixture-1', 'fixture-2', 'fixture-3', 'fixture-4', 'fixture-1-2']);
+    expect(listed[4]).toMatchObject({ personId: 'fixture-1', subjectDn: issued.body['subjectDn'] });
     const collected = await post(FETCH, held);
     expect(await decryptPrivateKey(Uint8Array.from(Buffer.from(collected.body['privateKey']!, 'base64')), 'a-chosen-password')).toBeDefined();
   });

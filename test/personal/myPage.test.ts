@@ -5,6 +5,7 @@ import { LocalDb } from '../../src/shell/localDb';
 import { standardErrorToast } from '../../src/shell/api';
 import { MY_MAIN, ZELINFO } from '../../src/personal/paths';
 import { bootApp, type BootOptions, type TestApp } from '../harness';
+import { defaultLetterState } from '../../gateway/src/routes/letters';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -34,7 +35,7 @@ describe('my page', () => {
     expect(text('.profile-name')).toBe('김하늘님은병역판정검사대상입니다.');
     expect([text('.profile-mobile'), text('.profile-jurisdiction')]).toEqual(['010-1234-5678', '서울지방미르단']);
     expect([text('.count-receipt'), text('.count-proceed'), text('.count-completed')]).toEqual(['1건', '1건', '1건']);
-    expect(counts()).toEqual(['5', '3', '2']);
+    expect(counts()).toEqual(['7', '5', '2']);
     expect(texts('.licence-list li')).toEqual(['', '정보처리기사', '1종 보통 운전면허']);
     expect(text('.dday-line')).toBe('오늘 (2026.12.5 토요일)은 입영D-3입니다.');
     expect(el('.dday-date').textContent).toBe('(2026.12.5  토요일)');
@@ -57,7 +58,7 @@ describe('my page', () => {
   ])('D-day line: %s', async (_, now, startDate, dtext) => {
     await start({ now, ddays: [['일정', startDate, 'U']] });
     await app.open(MY_MAIN);
-    expect(text('.dday-title') + text('.dday-count')).toBe(`일정${dtext}`);
+    expect(text('.dday-name') + text('.dday-count')).toBe(`일정${dtext}`);
   });
 
   it.each([
@@ -78,6 +79,20 @@ describe('my page', () => {
     expect(ddayText(ddayCount('2026-12-03')!)).toBe('D+2');
   });
 
+  it.each([
+    ['.btn-settings', 'www/html/layout_settinglist'],
+    ['.btn-record', ZELINFO],
+    ['.row-schedule', 'www/html/my/zel_schedule'],
+    ['.row-calendar', 'www/html/my/calendar'],
+    ['.message-block', 'www/html/my/push_list'],
+  ])('%s opens %s', async (selector, path) => {
+    await start();
+    await app.open(MY_MAIN);
+    el(selector).click();
+    await app.idle();
+    expect(app.container.nav.stack().at(-1)?.path).toBe(path);
+  });
+
   it('at level "0": the gate\'s alert, back, nothing sent', async () => {
     await start({ level: '0' });
     await app.open('www/html/intro');
@@ -88,13 +103,13 @@ describe('my page', () => {
   });
 
   it('a letter list not read gives three "0"; read, only "11", "21" and "41" count as read', async () => {
-    await start({ gateway: { letters: { listResult: 'FAIL: 조회 불가' } } });
+    await start({ gateway: { letters: { ...defaultLetterState(), listResult: 'FAIL: 조회 불가' } } });
     await app.open(MY_MAIN);
     expect(counts()).toEqual(['0', '0', '0']);
     app.gateway.state.letters.listResult = 'SUCCESS';
     app.gateway.state.mypages.profile = 'unreachable';
     await app.open(MY_MAIN);
-    expect(counts()).toEqual(['5', '3', '2']);
+    expect(counts()).toEqual(['7', '5', '2']);
   });
 
   it('transport failures: the letters\' two alerts, the message count\'s toast, the profile block hidden silently', async () => {
@@ -126,7 +141,7 @@ describe('the integrated record', () => {
     const names = [...root().querySelectorAll('.petition-list .record-line')].filter((l) => l.querySelector('dt')?.textContent === '민원명').map((l) => l.querySelector('dd')?.textContent);
     expect(names).toEqual(['병역판정검사 연기', '병역판정검사 일자 변경 -', '국외여행 허가 신청']);
     expect(root().querySelectorAll('.petition-list hr')).toHaveLength(2);
-    expect([text('.notice-name'), text('.notice-date'), text('.notice-unit')]).toEqual(['병역판정검사 통지서', '2027-01-18', '서울지방병역판정검사장']);
+    expect([text('.notice-name'), text('.notice-date'), text('.notice-unit')]).toEqual(['병역판정검사통지서', '2027-02-10 09:00:00', '서울지방미르단 병역판정검사장']);
     expect(el('[data-group-heading="병역판정"]').hidden).toBe(false);
     expect(lines('[data-kind="bypjgssh"]')).toContain('신체등급=2급');
     expect(lines('[data-kind="ygsh"]')).toEqual(['연기일자=2024-02-15', '연기해소일자=2026-02-28', '연기사유=대학 재학']);
@@ -164,7 +179,7 @@ describe('the integrated record', () => {
   });
 
   it('a letter list not read shows "-" in the latest notice only where no record row gave one; a failed record shows the toast', async () => {
-    await start({ person: 'fixture-2', gateway: { letters: { listResult: 'NO' } } });
+    await start({ person: 'fixture-2', gateway: { letters: { ...defaultLetterState(), listResult: 'NO' } } });
     await app.open(ZELINFO);
     expect([text('.notice-name'), text('.notice-date'), text('.notice-unit')]).toEqual(['-', '-', '-']);
     // fixture-2 has no record rows: every heading stays

@@ -7,7 +7,8 @@ import { said } from '../support/dialogs';
 let app: TestApp;
 afterEach(() => app?.stop());
 
-const DEVICE = 'web-container-0001';
+// the push service knows the device by its uuid
+const DEVICE = '6f1c2a4e-0d3b-4c8a-9e57-2b8f4d1a7c30';
 const preference = () => app.db.rows('SELECT seq, name, pushReceptionAgreementCheck AS asked, pushUseYn AS use FROM PREFERENCE_NEW');
 const questions = () => app.dialogs.shown.filter((d) => d.kind === 'confirm' && d.message === PUSH_QUESTION).length;
 const registrations = () => app.gateway.requests('/nupmc/register').length;

@@ -196,7 +196,7 @@ describe('quick bar and floating benefits button', () => {
 
     app.container.globals.set('loginInfo', '1');
     await tap(app, '.fab-child[data-value="1"]');
-    expect(app.screen()!.params).toEqual({ path: 'www/html/quick/coupon_list' });
+    expect(app.path()).toBe('www/html/quick/coupon_list');
     await app.back();
     await tap(app, '.fab-child[data-value="2"]');
     expect(app.screen()!.params).toEqual({ path: 'www/html/noble/noble_family' });

@@ -7,6 +7,7 @@ import { personOf, type HandlerContext, type HandlerRow, type Outcome, type Pers
 import { codeGroup, type CodeEntry } from './fixtures/codes';
 import { classNames, processingDays } from './fixtures/classes';
 import { DATE_POPUP_HANDLERS } from './fixtures/datePopups';
+import { districtPeriods, vacancies } from './fixtures/examSchedules';
 import { parseCodeGroups, text } from './params';
 import { LOOKUP_HANDLERS } from './lookups';
 import { eligibilityRefusal } from './rules';
@@ -141,7 +142,8 @@ function commonCodes({ item }: SessionContext): Outcome {
 /** the form data of a form (or the screen data of a guide screen, or a record query) */
 function formData({ item, person }: SessionContext): Outcome {
   const records = { ...personRecords(person), vo: item };
-  return { kind: 'answer', records, defaults: { ...classCodes(item), ...personRecords(person) } };
+  // the item's own class codes win over a record of the same name
+  return { kind: 'answer', records, defaults: { ...personRecords(person), ...classCodes(item) } };
 }
 
 /** the receipt members of a filed petition, as the back end's record `jSMinWon` */
@@ -279,6 +281,18 @@ function formDataOrSubmission(ctx: SessionContext): Outcome {
   return text(ctx.item['mwjeopsu_gbcd']) !== '' ? submission(ctx) : formData(ctx);
 }
 
+/** the examination dates with free places of the asked year, month and station (no list when none is published) */
+function examVacancies({ item }: SessionContext): Outcome {
+  const list = vacancies(text(item['geomsand']), text(item['geomsaw']), text(item['geomsaban_cd']));
+  return { kind: 'answer', records: list ? { bYPJGSBISTIlJaList: list } : {} };
+}
+
+/** the district examination periods of the asked year and office (no list for an empty or unknown office) */
+function examPeriods({ item }: SessionContext): Outcome {
+  const list = districtPeriods(text(item['geomsa_yy']), text(item['jbc_cd']));
+  return { kind: 'answer', records: list ? { sGGBJBGSIlJeongList: list } : {} };
+}
+
 export const HANDLERS: readonly HandlerRow[] = [
   { name: 'app login', pattern: /^\/dmem\/dmem\/mwgr\/logn\/processAppsLogin_CR\.json$/, session: false, run: appLogin },
   { name: 'availability check', pattern: new RegExp(`^/dmem/dmem/mwgr/${CAT}/selectMWJSGNYeoBu_JH\\.json$`), session: true, run: eligibility },
@@ -288,6 +302,8 @@ export const HANDLERS: readonly HandlerRow[] = [
   { name: 'questionnaire prefill', pattern: /^\/dmem\/dmem\/mwgr\/bypj\/moveMunJinPyoIR_P\.ado$/, session: true, run: (ctx) => (text(ctx.item['mwjeopsu_gbcd']) !== '' ? submission({ ...ctx, groups: { category: 'bypj', formId: QUESTIONNAIRE } }) : questionnairePrefill(ctx)) },
   // the pick-list lookups, before the generic form-data and record rows their paths also match
   ...LOOKUP_HANDLERS,
+  { name: 'examination vacancies', pattern: /^\/dmem\/dmem\/mwgr\/bypj\/move(?:BYPJGSBISTIJBGSJeonCheJH_P|BYPJGSHMIlJeongJH_M)\.ado$/, session: true, run: examVacancies },
+  { name: 'examination periods', pattern: /^\/dmem\/dmem\/mwgr\/bypj\/moveSGGBBYPJGSGiGanJH_L\.ado$/, session: true, run: examPeriods },
   { name: 'submission', pattern: new RegExp(`^/dmem/dmem/mwgr/${CAT}/(?:insert${ID}\\.(?:json|ado)|process${ID.replace('formId', 'formId2')}_CR\\.json)$`), session: true, run: (ctx) => submission({ ...ctx, groups: { ...ctx.groups, formId: ctx.groups['formId'] ?? ctx.groups['formId2'] ?? '' } }) },
   ...DATE_POPUP_HANDLERS,
   { name: 'form data', pattern: new RegExp(`^/dmem/dmem/mwgr/${CAT}/move${ID}\\.ado$`), session: true, run: (ctx) => formDataOrSubmission(ctx) },

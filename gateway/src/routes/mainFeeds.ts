@@ -11,6 +11,8 @@ import type { FeedAnswer, GatewayState } from '../state';
 export interface ReceivedMessage {
   msg_cn: string;
   susin_dt: string;
+  /** when the message arose, as the push server writes it */
+  ccdatabalsaeng_dtm: string;
 }
 
 export interface BoardArticle {
@@ -30,8 +32,8 @@ export const RECEIVED_MESSAGES: Readonly<Record<string, readonly ReceivedMessage
   people.map((p, i) => [
     p.rrn,
     [
-      { msg_cn: `${p.name}님의 병역판정검사 일자가 확정되었습니다. 통지서를 확인해 주세요.`, susin_dt: `2026-12-0${4 - i} 10:00:00` },
-      { msg_cn: '미르단 앱 알림 서비스 신청이 완료되었습니다.', susin_dt: '2026-11-20 09:30:00' },
+      { msg_cn: `${p.name}님의 병역판정검사 일자가 확정되었습니다. 통지서를 확인해 주세요.`, susin_dt: `2026-12-0${4 - i} 10:00:00`, ccdatabalsaeng_dtm: `2026-12-0${4 - i} 09:58:12` },
+      { msg_cn: '미르단 앱 알림 서비스 신청이 완료되었습니다.', susin_dt: '2026-11-20 09:30:00', ccdatabalsaeng_dtm: '2026-11-20 09:29:40' },
     ],
   ]),
 );

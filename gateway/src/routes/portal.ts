@@ -129,6 +129,7 @@ const SITE_PAGES: Record<string, string> = {
   '': '미르단 홈페이지 (stand-in)',
   '/contents.do': '모집 안내 및 지원절차 (stand-in)',
   '/directions': '찾아가는 길 (stand-in)',
+  '/map': '지도 검색 (stand-in)',
   '/facebook': '미르단 페이스북 (stand-in)',
   '/twitter': '미르단 트위터 (stand-in)',
 };

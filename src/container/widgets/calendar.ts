@@ -1,10 +1,14 @@
-// The month-calendar widget: a month grid of dated entries, the month's title on the left,
-// previous and next buttons on the right, Korean texts, and a "more" link on a day with more
-// entries than fit. Screens see only this small interface; the grid itself is drawn by the
+// The month-calendar widget: a month grid of dated entries, Korean texts, and a "more" link on
+// a day with more entries than fit. The main screen's layout has the month's title on the left
+// and previous and next buttons on the right; the calendar screen's has previous and next on
+// the left, the title in the middle and the month-grid and year-list buttons on the right, and
+// reports taps on days. Screens see only this small interface; the grid itself is drawn by the
 // calendar library. Entry titles are drawn as text.
-import { Calendar } from '@fullcalendar/core';
+import { Calendar, type CalendarOptions, type PluginDef } from '@fullcalendar/core';
 import koLocale from '@fullcalendar/core/locales/ko';
 import dayGridPlugin from '@fullcalendar/daygrid';
+import interactionPlugin from '@fullcalendar/interaction';
+import listPlugin from '@fullcalendar/list';
 
 export interface CalendarEntry {
   id: string;
@@ -19,6 +23,10 @@ export interface MonthCalendarOptions {
   entries: readonly CalendarEntry[];
   /** a tap on an entry */
   onEntry?(id: string): void;
+  /** a tap on a day (not on an entry), with its date YYYY-MM-DD */
+  onDay?: (date: string) => void;
+  /** 'main' (default): title left, previous and next right; 'screen': previous and next left, title middle, month and year list right */
+  layout?: 'main' | 'screen';
 }
 
 export interface MonthCalendar {
@@ -43,14 +51,25 @@ export function endForGrid(start: string, end: string | undefined): string | und
   return DATE_ONLY.test(end) && DATE_ONLY.test(start) ? dayAfter(end) : end;
 }
 
+const LAYOUTS: Record<'main' | 'screen', Pick<CalendarOptions, 'headerToolbar' | 'dayMaxEvents'>> = {
+  main: { headerToolbar: { left: 'title', center: '', right: 'prev,next' }, dayMaxEvents: true },
+  // the grid grows with its rows: three entries a day, the rest behind the "more" link
+  screen: { headerToolbar: { left: 'prev,next', center: 'title', right: 'dayGridMonth,listYear' }, dayMaxEvents: 3 },
+};
+
 export function createMonthCalendar(box: HTMLElement, options: MonthCalendarOptions): MonthCalendar {
+  const plugins: PluginDef[] = [dayGridPlugin];
+  if (options.layout === 'screen') plugins.push(listPlugin);
+  if (options.onDay) plugins.push(interactionPlugin);
+  const onDay = options.onDay;
   const calendar = new Calendar(box, {
-    plugins: [dayGridPlugin],
+    plugins,
     initialView: 'dayGridMonth',
     locale: koLocale,
-    headerToolbar: { left: 'title', center: '', right: 'prev,next' },
+    ...LAYOUTS[options.layout ?? 'main'],
+    views: { listYear: { buttonText: '연간목록' }, dayGridMonth: { buttonText: '월' } },
+    ...(onDay ? { dateClick: (info: { dateStr: string }) => onDay(info.dateStr.slice(0, 10)) } : {}),
     height: 'auto',
-    dayMaxEvents: true,
     events: options.entries.map((entry) => {
       const end = endForGrid(entry.start, entry.end);
       return { id: entry.id, title: entry.title, start: entry.start, ...(end ? { end } : {}), allDay: DATE_ONLY.test(entry.start) };

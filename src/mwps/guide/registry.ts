@@ -17,6 +17,38 @@ export interface GuideFileRow {
 }
 
 export const GUIDE_FILES: readonly GuideFileRow[] = [
+  {
+    category: 'bypj',
+    ids: [
+      'BYPJGSIJMJSBISeonTaekAN_M', 'BYPJGSIJMJSBISTByeonGyeongAN_M', 'BYPJGSIJMJSBISTChwiSoAN_M',
+      'JBYPJGSIJMJSBISeonTaekAN_M', 'JBYPJGSIJMJSBISTByeonGyeongAN_M', 'JBYPJGSIJMJSBISTChwiSoAN_M',
+      'BYPJGSGIYGSinCheongAN_M', 'JBSYJSCGSSinCheongAN_M', 'USBYPJGSSinCheongAN_M',
+    ],
+    load: () => import('./bypj'),
+  },
+  {
+    category: 'gita',
+    ids: [
+      'BYMJWGSBGSIBJYIJSYSinCheongAN_M', 'JAIMGGYGDRJBYCBBGSinCheongAN_M', 'YBJGSinCheongAN_M',
+      'J2GMYPIGHSYSinCheongAN_M', 'J2GMYPIGASYSinCheongAN_M', 'J2GMYPIJTIHSinCheongAN_M',
+    ],
+    load: () => import('./gitaPetitions'),
+  },
+  {
+    category: 'dwyb',
+    ids: ['BRDWHRSJTJSHMSRJSinCheongAN_M', 'DWHRIYBBGBCRBGSinCheongAN_M', 'HSYBGBHYJHGDRSinCheongAN_M', 'JYJJaeGyoBuAN_M', 'DWHRYGSinCheongAN1_M', 'DWHRYGSinCheongAN2_M'],
+    load: () => import('./dwyb'),
+  },
+  {
+    category: 'gjwn',
+    ids: ['SBCSSinCheongAN_M', 'IYIJYGSinCheongAN_M', 'GGJJIYSinCheongAN_M', 'SCDWBGSinCheongAN_M', 'MCTGBIYYGSinCheongAN_M', 'MCTGBIYYGHSSinCheongAN_M'],
+    load: () => import('./gjwn'),
+  },
+  {
+    category: 'goyh',
+    ids: ['GOYHGGYJHGSinCheongAN_M', 'GOYHHGChwiSoAN_M', 'CGJGOYHHGGGByeonGyeongAN_M', 'YJGJDIYHMSinCheongAN_M', 'YJGJDIYHMSCChwiSoAN_M'],
+    load: () => import('./goyh'),
+  },
   { category: 'hyiy', ids: ['SGYBYSJDSJSBSinCheongAN_M', 'SGYBYSJDSJSBSCChwiSoAN_M'], load: () => import('./hyiy') },
   {
     category: 'sejw',

@@ -174,13 +174,35 @@ export interface Cell {
 }
 export type Row = readonly Cell[];
 
-const cellTemplate = (cell: Cell) =>
-  cell.heading
+// a plain cell has no attribute bindings: long answers draw thousands of them
+const cellTemplate = (cell: Cell) => {
+  if (cell.rowspan === undefined && cell.colspan === undefined && cell.className === undefined) return cell.heading ? html`<th>${cell.text}</th>` : html`<td>${cell.text}</td>`;
+  return cell.heading
     ? html`<th rowspan=${cell.rowspan ?? nothing} colspan=${cell.colspan ?? nothing} class=${cell.className ?? nothing}>${cell.text}</th>`
     : html`<td rowspan=${cell.rowspan ?? nothing} colspan=${cell.colspan ?? nothing} class=${cell.className ?? nothing}>${cell.text}</td>`;
+};
 
 /** the heading rows of a result table */
 export const headingRows = (rows: readonly Row[]): TemplateResult => html`${rows.map((row) => html`<tr>${row.map((c) => cellTemplate({ ...c, heading: true }))}</tr>`)}`;
+
+const plain = (cell: Cell | undefined) => cell !== undefined && !cell.heading && cell.rowspan === undefined && cell.colspan === undefined && cell.className === undefined;
+
+/** one result row; rows of up to three plain cells are drawn by one template, without a template per cell */
+function rowTemplate(row: Row, onClick: ((ev: Event) => void) | undefined): TemplateResult {
+  const [a, b, c] = row;
+  if (onClick && row.length <= 3 && row.every(plain)) {
+    if (row.length === 1) return html`<tr class="popup-row popup-pick" @click=${onClick}><td>${a!.text}</td></tr>`;
+    if (row.length === 2) return html`<tr class="popup-row popup-pick" @click=${onClick}><td>${a!.text}</td><td>${b!.text}</td></tr>`;
+    if (row.length === 3) return html`<tr class="popup-row popup-pick" @click=${onClick}><td>${a!.text}</td><td>${b!.text}</td><td>${c!.text}</td></tr>`;
+  }
+  // the first row of a two-row entry: a cell over both rows beside one more cell
+  if (onClick && row.length === 2 && row.every((cell) => !cell.heading && cell.className === undefined)) {
+    return html`<tr class="popup-row popup-pick" @click=${onClick}>
+      <td rowspan=${a!.rowspan ?? nothing} colspan=${a!.colspan ?? nothing}>${a!.text}</td><td rowspan=${b!.rowspan ?? nothing} colspan=${b!.colspan ?? nothing}>${b!.text}</td>
+    </tr>`;
+  }
+  return onClick ? html`<tr class="popup-row popup-pick" @click=${onClick}>${row.map(cellTemplate)}</tr>` : html`<tr class="popup-row">${row.map(cellTemplate)}</tr>`;
+}
 
 export interface ResultBody {
   /** the entries shown; undefined for the no-result row; null before any answer */
@@ -198,9 +220,7 @@ export function resultBody(body: ResultBody): TemplateResult {
   if (body.entries === undefined) return html`<tr class="popup-no-result"><td colspan=${body.columns}>${body.noResult}</td></tr>`;
   const tap = body.onTap;
   const onClick = tap ? (ev: Event) => tap(getTouchedIndex(ev.target as Element, 'TR')) : undefined;
-  return html`${body.entries.map((entry) =>
-    body.rows(entry).map((row) => html`<tr class=${tap ? 'popup-row popup-pick' : 'popup-row'} @click=${onClick ?? nothing}>${row.map(cellTemplate)}</tr>`),
-  )}`;
+  return html`${body.entries.map((entry) => body.rows(entry).map((row) => rowTemplate(row, onClick)))}`;
 }
 
 /** the title bar with the close control (`f_moveBack`: back without writing anything) */
@@ -228,12 +248,13 @@ export function choiceBox(o: { name: string; label?: string; options: readonly C
 }
 
 /** the search field: Enter searches */
-export function searchField(o: { name: string; placeholder?: string; value: string; onInput(value: string): void; onSearch(): void }): TemplateResult {
+export function searchField(o: { name: string; placeholder?: string; label?: string; value: string; onInput(value: string): void; onSearch(): void }): TemplateResult {
   return html`<input
     class="popup-search-field"
     type="search"
     name=${o.name}
     placeholder=${o.placeholder ?? nothing}
+    aria-label=${o.label ?? o.placeholder ?? nothing}
     .value=${o.value}
     @input=${(ev: Event) => o.onInput((ev.target as HTMLInputElement).value)}
     @keydown=${(ev: KeyboardEvent) => {
@@ -376,6 +397,7 @@ function lookupMarkup(spec: LookupSpec, screen: ScreenContext): TemplateResult {
       ${searchField({
         name: spec.field,
         ...(spec.placeholder ? { placeholder: spec.placeholder } : {}),
+        label: resolveText(spec.label, inputs),
         value: inputs[spec.field] ?? '',
         onInput: (v) => {
           if (view) view.inputs[spec.field] = v;

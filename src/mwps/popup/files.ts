@@ -4,7 +4,7 @@
 // and answers the e-form the list, its count and a single file's name through `rspJson`. The
 // close icon leaves everything as it was before the visit.
 import { html } from 'lit-html';
-import { container, defineScreen, type ScreenDefinition } from '../../container';
+import { container, defineScreen, type MediaPickResult, type ScreenDefinition } from '../../container';
 import { globalInit } from '../../shell/global';
 import { pageBack } from '../../shell/navigation';
 import { textOf } from '../../container';
@@ -174,8 +174,21 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
         screen.render();
       }
 
-      async function addFile() {
-        const picked = await media.pick({ mode: 'MULTI', kind: 'PHOTO', columns: 1, detail: false });
+      /** the picker answers later; the screen's events go on meanwhile, and one chooser is open at a time */
+      let picking = false;
+      function addFile() {
+        if (picking) return;
+        picking = true;
+        void media.pick({ mode: 'MULTI', kind: 'PHOTO', columns: 1, detail: false }).then(
+          (picked) => {
+            picking = false;
+            void screen.enqueue(() => takePicked(picked));
+          },
+          () => void (picking = false),
+        );
+      }
+
+      async function takePicked(picked: MediaPickResult) {
         if (picked.status !== 'SUCCESS') return;
         const outcome = addPicked(v.list, Array.isArray(picked.files) ? picked.files : []);
         v.list = outcome.list;
@@ -235,7 +248,7 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
       }
 
       const acts: Acts = {
-        add: () => void screen.enqueue(addFile),
+        add: () => addFile(),
         del: (seq) => void screen.enqueue(() => delFile(seq)),
         save: () => void screen.enqueue(save),
         cancel: () => void screen.enqueue(cancel),
@@ -247,11 +260,12 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
         async ready() {
           globalInit();
           handoff = readHandoff(screen.params);
-          if (!handoff) {
+          slot = givenText(handoff?.param, 'attchNm') ?? '';
+          // without a slot there is nowhere to keep the files
+          if (!handoff || slot === '') {
             await refuseOpening();
             return;
           }
-          slot = givenText(handoff.param, 'attchNm') ?? '';
           const stored = readFileMap();
           map = stored ?? {};
           v.list = stored && Object.hasOwn(stored, slot) ? renumber(stored[slot]!) : [];

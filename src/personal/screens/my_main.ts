@@ -8,7 +8,8 @@ import { logincheck } from '../../shell/helpers';
 import { pageHTML } from '../../shell/navigation';
 import { screenFoot, screenHead } from '../../shell/skeleton';
 import { getmyDday, loadMessageReceived, loadMypage, NO_DDAY, setTjsCnt, settingDate } from '../myPage';
-import { CALENDAR, MY_MAIN, PUSH_LIST, SETTINGS_LIST, ZEL_SCHEDULE, ZELINFO } from '../paths';
+import { SETTINGS_LIST_TARGET } from '../../shell/menu/wiring';
+import { CALENDAR, MY_MAIN, PUSH_LIST, ZEL_SCHEDULE, ZELINFO } from '../paths';
 import { profileLines, tap } from './parts';
 import '../personal.css';
 
@@ -47,7 +48,7 @@ export default defineScreen(MY_MAIN, {
     </section>
     <section class="dday-block">
       <h3>D-DAY</h3>
-      <p class="dday-line" hidden>오늘 <span class="dday-date"></span>은 <span class="dday-title"></span><span class="dday-count"></span>입니다.</p>
+      <p class="dday-line" hidden>오늘 <span class="dday-date"></span>은 <span class="dday-name"></span><span class="dday-count"></span>입니다.</p>
       <p class="dday-none" hidden>${NO_DDAY}</p>
       <ul class="link-rows">
         <li><a href="#" class="row-schedule">병역이행일정</a></li>
@@ -62,7 +63,7 @@ export default defineScreen(MY_MAIN, {
   </div>`,
   setup(screen) {
     const { nav } = container();
-    tap(screen, '.btn-settings', () => pageHTML(SETTINGS_LIST));
+    tap(screen, '.btn-settings', () => pageHTML(SETTINGS_LIST_TARGET));
     tap(screen, '.btn-record', () => pageHTML(ZELINFO));
     tap(screen, '.row-schedule', () => pageHTML(ZEL_SCHEDULE));
     tap(screen, '.row-calendar', () => pageHTML(CALENDAR));

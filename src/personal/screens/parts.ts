@@ -19,3 +19,10 @@ export const profileLines = (): TemplateResult => html`<dl class="profile-lines"
   <div><dt>주소</dt><dd class="profile-address"></dd></div>
   <div><dt>관할</dt><dd class="profile-jurisdiction"></dd></div>
 </dl>`;
+
+/** a title row with plain heading text (no title element: the screen is not recorded among recent menus) and the back arrow */
+export const plainHead = (heading: string): TemplateResult => html`<div id="titleArea"></div>
+  <div class="sub-title">
+    <button type="button" class="nav_back" aria-label="뒤로">‹</button>
+    <h2 class="plain-title">${heading}</h2>
+  </div>`;

@@ -57,9 +57,9 @@ export default defineScreen(ZELINFO, {
           ${id === 'letters' ? html`<a href="#" class="tab-plus tab-plus-letters" aria-label="통지서 보기">+</a>` : html`<span class="tab-plus">+</span>`}
           <div class="tab-summary">
             ${id === 'petitions'
-              ? html`접수중 <b class="count-receipt"></b> 진행중 <b class="count-proceed"></b> 처리결과 <b class="count-completed"></b>`
+              ? html`<span>접수중 <b class="count-receipt"></b></span><span>진행중 <b class="count-proceed"></b></span><span>처리결과 <b class="count-completed"></b></span>`
               : id === 'letters'
-                ? html`통지중 <b class="count-letters"></b> 열람 <b class="count-read"></b> 미열람 <b class="count-unread"></b>`
+                ? html`<span>통지중 <b class="count-letters"></b></span><span>열람 <b class="count-read"></b></span><span>미열람 <b class="count-unread"></b></span>`
                 : html`<ul class="licence-list"></ul>`}
           </div>
         </li>`,

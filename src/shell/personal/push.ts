@@ -40,7 +40,7 @@ export async function setPushReceptionAgreement(): Promise<void> {
 export async function setPushNotificationService(): Promise<void> {
   const { device, push, log } = container();
   log.write(TAG, `device ${device.os} ${device.osVersion} ${device.deviceName}`);
-  const { status } = await push.registerServiceAndUser({ cuid: device.deviceId, name: device.deviceName });
+  const { status } = await push.registerServiceAndUser({ cuid: device.deviceUuid, name: device.deviceName });
   const info = push.info();
   log.write(TAG, `[${info.CLIENT_UID}/${info.CLIENT_NAME}]의 서비스/유저 등록을 ${status === 'SUCCESS' ? '성공' : '실패'} 하였습니다.`);
   await push.enableRemotePush();

@@ -111,8 +111,8 @@ describe('the category menus', () => {
     expect(app.external.at(-1)).toMatch(/\/vornTRGS\/index_mwps\.jsp\?menuNo=22126&menuAo=/);
     await tap(app, '[mwpt-inner-menu-click="/www/html/mwps/dwyb/JYJJaeGyoBuAN_M.html@22134"]');
     expect(app.gateway.requests(PROXY)).toHaveLength(1);
-    // the guide screen is not built yet: the container's screen for an unknown path names it
-    expect(app.shown()).toContain('www/html/mwps/dwyb/JYJJaeGyoBuAN_M');
+    expect(app.path()).toBe('www/html/mwps/dwyb/JYJJaeGyoBuAN_M');
+    expect(app.shown()).toContain('전역증재교부 신청');
   });
 });
 

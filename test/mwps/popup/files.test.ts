@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PickedMedia } from '../../../src/container';
 import { addPicked, BACK_QUESTION, DUPLICATE_ALERT, SIZE_ALERT, type AttachmentRecord } from '../../../src/mwps/popup/files';
+import { MISSING_HANDOFF } from '../../../src/mwps/popup/base';
 import type { TestApp } from '../../harness';
 import { said } from '../../support/dialogs';
 import { FORM, signedIn } from './support';
@@ -132,6 +133,16 @@ describe('the screen', () => {
     expect(app.container.globals.get('BACK_YN')).toBe(expected.backYN);
     expect(answer()).toEqual(expected.answer);
     expect(app.path()).toBe(expected.left ? FORM : PATH);
+  });
+
+  it.each([
+    ['no slot name', { popupParam: { rspParam: ['list', 'count', 'name'] } }],
+    ['no rspParam', { popupParam: { attchNm: 'photo' } }],
+  ])('opened with %s: an alert, then back', async (_, params) => {
+    ({ app } = await signedIn());
+    await app.open(PATH, params);
+    expect(said(app, 'alert')).toEqual([MISSING_HANDOFF]);
+    expect(app.path()).toBe(FORM);
   });
 
   it('the close icon leaves the map and the answer as they were before the visit', async () => {
