@@ -17,7 +17,16 @@ export interface GuideFileRow {
 }
 
 export const GUIDE_FILES: readonly GuideFileRow[] = [
+  { category: 'gita', ids: ['IYGNSGSSGYeBoAN_M'], load: () => import('./gitaForecast') },
   { category: 'hyiy', ids: ['SGYBYSJDSJSBSinCheongAN_M', 'SGYBYSJDSJSBSCChwiSoAN_M'], load: () => import('./hyiy') },
+  {
+    category: 'hyiy',
+    ids: [
+      'HYBIYIJBISeonTaekAN_M', 'HYBBISTIYIJByeonGyeongAN_M', 'HYBIYIJBISTChwiSoAN_M', 'JHSIYSinCheongAN_M', 'JHSIYHMSGBGSinCheongAN_M', 'JHSIYSCChwiSoAN_M',
+      'IYGIYGWPGWSinCheongAN_M', 'JHSIYYGBRSinCheongAN_M', 'JHSIYYGBRSCChwiSoAN_M', 'YeonGiPoGiWonAN_M',
+    ],
+    load: () => import('./hyiyEnlistment'),
+  },
   { category: 'shbm', ids: ['SHBMYWJBSinCheongAN_M'], load: () => import('./shbm') },
   {
     category: 'tbbc',
