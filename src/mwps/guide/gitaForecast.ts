@@ -8,6 +8,7 @@ import { getDateTime } from '../../shell/helpers';
 import { gf_getReqCtrl, onErrorText, parseReply } from '../../shell/petition/request';
 import { buildEnvelope } from './envelope';
 import { CLASS_CODES, formPath, guidePath, type GuideSpec, type GuideState, type ItemSpec } from './spec';
+import './forecast.css';
 
 const CATEGORY = 'gita';
 export const FORECAST_ID = 'HYIYGNSGSilSiGanYB_M';

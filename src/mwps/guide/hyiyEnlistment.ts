@@ -338,8 +338,11 @@ function postponementContent({ s, ...view }: GuideView): TemplateResult {
     </ul>
     <h3>기타 안내사항</h3>
     <ul id="etc">
-      ${etc.map((line) => html`<li>${line}</li>`)}
-      ${etc.length > 0 ? html`<li><strong>사유별 연기 기간과 제출 서류는 미르단 홈페이지에서 확인하시기 바랍니다.</strong></li>` : ''}
+      ${etc.map(
+        (line, i) => html`<li>
+          ${line}${i === etc.length - 1 ? html`<br /><strong>※ 사유별 연기 기간과 제출 서류는 미르단 홈페이지에서 확인하시기 바랍니다.</strong>` : ''}
+        </li>`,
+      )}
     </ul>
     <h3>서류 보완 관련 안내사항</h3>
     <ul>

@@ -196,9 +196,9 @@ describe('the postponement', () => {
     await app.open(POSTPONE);
     expect(root().querySelectorAll('#attention li')).toHaveLength(3);
     expect(root().querySelector('#attention li')!.textContent).toContain('상근예비역으로 선발된 사람이 입영일자를 다음 해로 연기하면');
-    // the two items of everyone and of full-time reserve conscripts, then the closing bold line
-    expect(root().querySelectorAll('#etc li')).toHaveLength(3);
-    expect(root().querySelector('#etc li:last-child strong')).not.toBeNull();
+    // the item of everyone and the one of full-time reserve conscripts, which ends with the bold line
+    expect(root().querySelectorAll('#etc li')).toHaveLength(2);
+    expect(root().querySelector('#etc li:last-child strong')!.textContent).toBe('※ 사유별 연기 기간과 제출 서류는 미르단 홈페이지에서 확인하시기 바랍니다.');
   });
 
   it('checks the reason, then the box, and sends nothing until both pass; the trip note is answered before the launch', async () => {
