@@ -135,6 +135,16 @@ describe('the forecast', () => {
     expect(rows('forecast-months')).toEqual([]);
   });
 
+  it('a forecast lost in transport alerts onError and stays with empty headings and tables', async () => {
+    await scripted(() => ({ fail: ['-1001', '서버에 연결할 수 없습니다.'] }), { jbc_cdm: '경인지방미르단', uimuja_fnm: '이도윤' });
+    await app.open(FORECAST_PATH, params);
+    expect(said(app, 'alert')).toEqual(['onError, -1001, 서버에 연결할 수 없습니다.']);
+    expect(app.path()).toBe(FORECAST_PATH);
+    expect(root().querySelector('#forecast-personal')!.textContent.trim()).toBe('');
+    expect(root().querySelector('#forecast-day-heading')!.textContent).toBe('');
+    expect([rows('forecast-days'), rows('forecast-months')]).toEqual([[], []]);
+  });
+
   it('a refused forecast shows the message and returns to the gate', async () => {
     await signedIn(1);
     app.gateway.state.backend.refusals = { [FORECAST_REQUEST]: '조회 가능한 기간이 아닙니다.' };
