@@ -14,6 +14,8 @@ export const MWPS_SCREENS: Record<string, ScreenLoader> = {
   'www/html/mwps/gont/mwgrResult': () => import('./core/screens/mwgrResult'),
   'www/html/mwps/gont/MWJeopSuGG_M': () => import('./core/screens/MWJeopSuGG_M'),
   ...GUIDE_SCREENS,
+  // the forecast is drawn by the guide template but launches nothing, so it has no catalogue row
+  'www/html/mwps/gita/HYIYGNSGSilSiGanYB_M': () => Promise.all([import('./guide/gitaForecast'), import('./guide/screen')]).then(([m, t]) => t.guideScreen(m.FORECAST)),
   'www/html/civilService/civilservice_main': () => import('./civilService/screens/civilservice_main'),
   'www/html/civilService/serviceFax': () => import('./civilService/screens/serviceFax'),
   ...Object.fromEntries(

@@ -13,6 +13,7 @@ export interface EligibilityRule {
 }
 
 const RESERVIST = ['E', 'F', 'G', 'H'];
+const SOCIAL_SERVICE = ['A', 'I', 'J'];
 
 /** the petition an availability check asks about: its auth page, else the form id of its `daeumpij` */
 export function petitionAsked(item: Readonly<Record<string, unknown>>): string {
@@ -23,6 +24,9 @@ export function petitionAsked(item: Readonly<Record<string, unknown>>): string {
 
 /** re-examination petitions, asked by form id or by the re-examination guide screens' ids */
 const isReExamination = (item: Readonly<Record<string, unknown>>) => /^J(?:BYPJ|BSYJSC)/.test(petitionAsked(item));
+
+/** the postponement forms and the postponement waiver, which social-service conscripts file too */
+const isPostponement = (item: Readonly<Record<string, unknown>>) => petitionAsked(item).startsWith('IYGIYGWPGWSC');
 
 /** the supplementary services by service-field code, with the field of study each needs */
 const PROFESSIONS: Record<string, { name: string; field: PetitionProfile['licensedField'] }> = {
@@ -44,8 +48,13 @@ export const ELIGIBILITY: Readonly<Record<string, readonly EligibilityRule[]>> =
     { applies: isReExamination, passes: (p) => p.examined, message: '병역판정검사를 받은 사람만 신청할 수 있는 민원입니다.' },
     { applies: (item) => !isReExamination(item), passes: (p) => !p.examined, message: '이미 병역판정검사를 받으셨으므로 신청할 수 없는 민원입니다.' },
   ],
-  hyiy: [{ passes: (p) => p.jawon_gbcd === '1' || p.jawon_gbcd === '2', message: '현역병입영 또는 상근예비역소집 대상자만 신청할 수 있는 민원입니다.' }],
-  shbm: [{ passes: (p) => ['A', 'I', 'J'].includes(p.jawon_gbcd), message: '사회복무요원 소집 대상자만 신청할 수 있는 민원입니다.' }],
+  hyiy: [
+    {
+      passes: (p, item) => ['1', '2'].includes(p.jawon_gbcd) || (isPostponement(item) && SOCIAL_SERVICE.includes(p.jawon_gbcd)),
+      message: '현역병입영 또는 상근예비역소집 대상자만 신청할 수 있는 민원입니다.',
+    },
+  ],
+  shbm: [{ passes: (p) => SOCIAL_SERVICE.includes(p.jawon_gbcd), message: '사회복무요원 소집 대상자만 신청할 수 있는 민원입니다.' }],
   dwyb: [{ passes: (p) => RESERVIST.includes(p.jawon_gbcd), message: '예비군으로 편성된 사람만 신청할 수 있는 민원입니다.' }],
   gjwn: [{ passes: (p) => p.volunteer, message: '모집병 지원 내역이 없어 신청할 수 없는 민원입니다.' }],
   sejw: [

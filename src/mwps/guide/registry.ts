@@ -55,6 +55,15 @@ export const GUIDE_FILES: readonly GuideFileRow[] = [
     ids: ['JMYGSEGNYWGYHRSinCheongAN_M', 'JMYGSEGNYWJJSeonTaekAN_M', 'JMYGSEGNYWJJChwiSoAN_M'],
     load: () => import('./sejw'),
   },
+  { category: 'gita', ids: ['IYGNSGSSGYeBoAN_M'], load: () => import('./gitaForecast') },
+  {
+    category: 'hyiy',
+    ids: [
+      'HYBIYIJBISeonTaekAN_M', 'HYBBISTIYIJByeonGyeongAN_M', 'HYBIYIJBISTChwiSoAN_M', 'JHSIYSinCheongAN_M', 'JHSIYHMSGBGSinCheongAN_M', 'JHSIYSCChwiSoAN_M',
+      'IYGIYGWPGWSinCheongAN_M', 'JHSIYYGBRSinCheongAN_M', 'JHSIYYGBRSCChwiSoAN_M', 'YeonGiPoGiWonAN_M',
+    ],
+    load: () => import('./hyiyEnlistment'),
+  },
   { category: 'shbm', ids: ['SHBMYWJBSinCheongAN_M'], load: () => import('./shbm') },
   {
     category: 'shbm',
