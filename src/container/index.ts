@@ -142,5 +142,6 @@ export { defineScreen } from './screens';
 export type * from './types';
 export type { Settings } from './settings';
 export type { ContainerManifest } from './manifest';
+export { focusables, keepFocusInside, returnFocus } from './focus';
 export { createFloatingButton } from './widgets/floating';
 export type { FloatingButton, FloatingButtonOptions } from './widgets/floating';

@@ -176,6 +176,8 @@ export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
     const key = `screen-${++counter}`;
     const root = doc.createElement('section');
     root.className = 'screen';
+    // the screen on show is the page's one main landmark (the hidden ones are not in the tree)
+    root.setAttribute('role', 'main');
     root.dataset['path'] = path;
     root.dataset['key'] = key;
     const vars: Record<string, unknown> = {};

@@ -24,7 +24,7 @@ export const footerTemplate = (): TemplateResult => html`<nav class="quick-bar" 
     <button type="button" class="quick-item quick_counsel">상담센터</button>
     <div class="quick-item quick_benefit"><span>병역혜택</span></div>
   </nav>
-  <div id="mainmenu" class="main-menu-layer" hidden></div>`;
+  <div id="mainmenu" class="main-menu-layer" role="dialog" aria-modal="true" aria-label="전체메뉴" hidden></div>`;
 
 const BUILT_IN: Readonly<Record<string, () => TemplateResult>> = {
   [TITLE_FRAGMENT]: titleBarTemplate,
