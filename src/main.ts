@@ -4,12 +4,25 @@ import { installApp, launchApp } from './app';
 import { bootBrowserContainer } from './container/browser';
 import { MANIFEST } from './shell/manifest';
 
-// the start screen and the main screen load while the container starts
+// the start screen and the main screen load while the container starts (the page preloads them)
 void import('./shell/screens/intro');
 void import('./shell/screens/main');
 
+/** the page's copy of the start screen stays until the first screen of the app is in place */
+function dropBootScreen(host: HTMLElement): void {
+  const boot = host.querySelector('.boot-screen');
+  if (!boot) return;
+  const observer = new MutationObserver(() => {
+    if (!host.querySelector('section.screen')) return;
+    observer.disconnect();
+    boot.remove();
+  });
+  observer.observe(host, { childList: true });
+}
+
 const host = document.getElementById('app');
 if (host) {
+  dropBootScreen(host);
   bootBrowserContainer(host, MANIFEST)
     .then((container) => {
       installApp(container);

@@ -35,11 +35,11 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
   // the storage areas open while the SQLite engine compiles
   for (const area of Object.values(areas)) void area.keys().catch(() => undefined);
   const SQL = initSqlJs({ locateFile: () => wasmUrl });
-  const overrides = await loadSettingOverrides();
   const container = await createContainer({
     host,
     origin,
-    settings: makeSettings(origin, overrides),
+    // the overrides arrive while the data key is unwrapped and the database images are read
+    settings: loadSettingOverrides().then((overrides) => makeSettings(origin, overrides)),
     manifest,
     fetch: (input, init) => fetch(input, init),
     dialogs: createBrowserDialogs,

@@ -29,7 +29,8 @@ export interface ContainerEdges {
   host: HTMLElement;
   /** scheme and host the screens' addresses are reported under */
   origin: string;
-  settings: Settings;
+  /** the settings, or the settings still loading: the storage is read meanwhile */
+  settings: Settings | Promise<Settings>;
   manifest: ContainerManifest;
   fetch: FetchLike;
   dialogs: (host: HTMLElement, timers: Timers) => Dialogs;
@@ -56,6 +57,13 @@ export interface RunningContainer extends Container {
 export async function createContainer(edges: ContainerEdges): Promise<RunningContainer> {
   const work = createWork();
   const log = createLog(edges.echoLog);
+  // database images are kept sealed, as a phone keeps its app database encrypted; they are
+  // read while the key is unwrapped, the engine compiles and the settings arrive
+  const unwrapping = loadDataKey(edges.areas.keys, log);
+  const opening = createDatabaseService({ SQL: edges.SQL, area: sealedArea(edges.areas.databases, unwrapping, log, 'database'), log, work });
+  // a failure here is the boot's: it is reported by the await below, not as an unhandled rejection
+  void Promise.allSettled([unwrapping, opening]);
+  const settings = await edges.settings;
   const timers = edges.timers;
   const dialogs = edges.dialogs(edges.host, timers);
   const screens = createScreenRegistry();
@@ -69,8 +77,8 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     defaults: { animation: edges.manifest.default_action.animate.toUpperCase(), orientation: orient === 'land' ? 'LAND' : 'PORT' },
     ...(edges.onExit ? { onExit: edges.onExit } : {}),
   });
-  const http = createHttp({ entries: serverEntries(edges.manifest, edges.settings), fetch: edges.fetch, dialogs, timers, work });
-  const device = createDevice(edges.settings, edges.deviceOutlet, edges.baseUserAgent);
+  const http = createHttp({ entries: serverEntries(edges.manifest, settings), fetch: edges.fetch, dialogs, timers, work });
+  const device = createDevice(settings, edges.deviceOutlet, edges.baseUserAgent);
   // the updater reads its installed version while the data key is unwrapped
   const updating = createResourceUpdater({
     http,
@@ -81,17 +89,10 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     origin: edges.origin,
     work,
   });
-  const unwrapping = loadDataKey(edges.areas.keys, log);
-  // database images are kept sealed, as a phone keeps its app database encrypted; they are
-  // read while the key is unwrapped and the engine compiles
-  const [dataKey, db, updater] = await Promise.all([
-    unwrapping,
-    createDatabaseService({ SQL: edges.SQL, area: sealedArea(edges.areas.databases, unwrapping, log, 'database'), log, work }),
-    updating,
-  ]);
+  const [dataKey, db, updater] = await Promise.all([unwrapping, opening, updating]);
 
   const container: RunningContainer = {
-    settings: edges.settings,
+    settings,
     screens,
     nav: navigation,
     lifecycle: navigation,
@@ -112,7 +113,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     strings: createStringCrypto(dataKey),
     push: createPushService({
       block: edges.manifest.settings.push,
-      settings: edges.settings,
+      settings,
       os: device.os,
       deviceId: device.deviceId,
       fetch: edges.fetch,
@@ -132,7 +133,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
   // the certificate store's commands, and the return of the verification page to the app
   registerCertCommands({ native: container.native, store: container.certStore, http, device, log, work, timers });
   const view = edges.host.ownerDocument.defaultView;
-  if (view) installWebReturn({ window: view, nav: navigation, log, allowedOrigin: () => edges.settings.verificationOrigin });
+  if (view) installWebReturn({ window: view, nav: navigation, log, allowedOrigin: () => settings.verificationOrigin });
   setContainer(container);
   return container;
 }

@@ -54,20 +54,24 @@ const order = new WeakMap<ScreenContext, Promise<void>>();
 /**
  * Requests a fragment for the screen. Its answer is applied (`onArrive`) after the answers of
  * every fragment the same screen requested before it; a fragment that cannot be had is dropped
- * silently, and nothing is applied for it.
+ * silently, and nothing is applied for it. `drawn` tells, when the answer is applied, whether
+ * the screen has a place for it: when it has none, the nodes are not built and `onArrive` gets
+ * an empty fragment (its wiring still runs over the screen's own elements).
  */
-export function requestFragment(screen: ScreenContext, path: string, onArrive: (content: DocumentFragment) => void): Promise<void> {
+export function requestFragment(
+  screen: ScreenContext,
+  path: string,
+  onArrive: (content: DocumentFragment) => void,
+  drawn: () => boolean = () => true,
+): Promise<void> {
   const { work, log } = container();
-  const loading = fragmentSource.load(path).then(
-    (template) => (template === undefined ? undefined : nodesOf(template)),
-    () => undefined,
-  );
+  const loading = fragmentSource.load(path).catch(() => undefined);
   const previous = order.get(screen) ?? Promise.resolve();
   const applied = previous
     .then(() => loading)
-    .then((content) => {
-      if (content) onArrive(content);
-      else log.write('skeleton', `${path} could not be had for ${screen.path}`);
+    .then((template) => {
+      if (template === undefined) log.write('skeleton', `${path} could not be had for ${screen.path}`);
+      else onArrive(drawn() ? nodesOf(template) : container().host.ownerDocument.createDocumentFragment());
     })
     .catch((error: unknown) => log.write('skeleton', `${path} on ${screen.path}: ${String(error)}`));
   order.set(screen, applied);

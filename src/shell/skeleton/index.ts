@@ -48,7 +48,13 @@ export function dressScreen(screen: ScreenContext): Promise<void> {
       placeInto(root, 'footer', content);
       wireQuickBar(screen);
     }),
-    requestFragment(screen, MENU_FRAGMENT, (content) => applyMenuFragment(screen, content)),
+    // a screen without the layer (the start screen, pop-ups) does not build the menu's nodes
+    requestFragment(
+      screen,
+      MENU_FRAGMENT,
+      (content) => applyMenuFragment(screen, content),
+      () => withId(root, 'mainmenu').length > 0,
+    ),
   ]).then(() => undefined);
 }
 
