@@ -1,7 +1,7 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
-/** the screens of every start, loaded by the entry with dynamic imports: fetched with the page instead */
-const START_SCREENS = ['src/shell/screens/intro.ts', 'src/shell/screens/main.ts', 'src/shell/screens/intro_info.ts'];
+/** what every start needs that the entry loads with dynamic imports (the start screens, the SQLite engine's loader): fetched with the page instead */
+const START_MODULES = ['src/shell/screens/intro.ts', 'src/shell/screens/main.ts', 'src/shell/screens/intro_info.ts', 'sql.js/dist/sql-wasm-browser.js'];
 
 /**
  * Adds to the built page a `modulepreload` for each start screen's chunk and the chunks it
@@ -32,7 +32,7 @@ function preloadStart(): Plugin {
           for (const imported of chunk.imports) preloadChunk(imported);
         };
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.facadeModuleId && START_SCREENS.some((path) => chunk.facadeModuleId!.endsWith(path))) preloadChunk(chunk.fileName);
+          if (chunk.type === 'chunk' && chunk.facadeModuleId && START_MODULES.some((path) => chunk.facadeModuleId!.endsWith(path))) preloadChunk(chunk.fileName);
           if (chunk.type === 'asset' && chunk.fileName.endsWith('.wasm')) link({ rel: 'preload', as: 'fetch', crossorigin: 'anonymous', type: 'application/wasm', href: `/${chunk.fileName}` });
         }
         return tags;

@@ -5,7 +5,7 @@ import { setContainer } from './current';
 import { createStringCrypto, loadDataKey, sealedArea } from './crypto';
 import { createDatabaseService } from './database';
 import { createDevice, type DeviceAction, type DeviceOutlet } from './device';
-import { installEformViewer } from './eform/viewer';
+import { installEformViewer } from './eform/install';
 import { createHttp, type FetchLike } from './http';
 import type { BlobArea } from './idb';
 import { createLog } from './log';

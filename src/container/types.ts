@@ -99,7 +99,8 @@ export interface Navigation {
   /** leaves the top screen; the screen below is restored with the parameters */
   back(params?: Params, animation?: string): Promise<void>;
   openNative(name: string, options?: OpenOptions): Promise<void>;
-  registerNative(name: string, definition: ScreenDefinition): void;
+  /** a native screen by name: its definition, or a loader of it (fetched when first opened) */
+  registerNative(name: string, definition: ScreenDefinition | (() => Promise<ScreenDefinition>)): void;
   stack(): PageStackEntry[];
   remove(key: string): void;
   /** brings a stack entry to the top by clearing everything above it; it is restored with the parameters */
