@@ -20,12 +20,21 @@ function dropBootScreen(host: HTMLElement): void {
   observer.observe(host, { childList: true });
 }
 
+/** lets the browser draw and take input between the long steps of the start (their order is kept) */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// for the start-up benchmark and the browser's own performance tools
+const mark = (name: string) => typeof performance.mark === 'function' && performance.mark(name);
+
 const host = document.getElementById('app');
 if (host) {
+  mark('boot:entry');
   dropBootScreen(host);
   bootBrowserContainer(host, MANIFEST)
-    .then((container) => {
+    .then(async (container) => {
+      mark('boot:storage');
+      await nextTask();
       installApp(container);
+      await nextTask();
       launchApp(container);
       if (container.settings.testHandle === '1') (window as unknown as { __mirdan?: unknown }).__mirdan = container;
     })
