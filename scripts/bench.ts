@@ -2,7 +2,7 @@
 // a static page with the same markup; and LocalDb.init on a complete database beside six
 // bare statements. Writes the figures to docs/PERFORMANCE.md.
 import { serve } from '@hono/node-server';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -19,6 +19,8 @@ import { chromiumArgs, chromiumPath } from './browser';
 
 const RUNS = 9;
 const root = new URL('../', import.meta.url);
+/** the build to measure: dist/, or another one (BENCH_DIST, to compare two builds the same way) */
+const dist = new URL(process.env['BENCH_DIST'] ? `file://${process.env['BENCH_DIST'].replace(/\/?$/, '/')}` : 'dist/', root);
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -30,7 +32,7 @@ const median = (xs: number[]) => {
  * first start (onboarding skipped, the push question answered), then hands the page over.
  */
 async function withApp<T>(run: (page: Page, base: string) => Promise<T>): Promise<T> {
-  const distDir = fileURLToPath(new URL('dist/', root));
+  const distDir = fileURLToPath(dist);
   const { app } = createServerApp({ distDir, env: { TEST_HANDLE: '1' } });
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
   await new Promise((resolve) => server.once('listening', resolve));
@@ -102,7 +104,7 @@ async function staticCopy(page: Page, file: string): Promise<void> {
     for (const el of copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"], .dialog-layer, .busy-layer, section.screen[hidden]')) el.remove();
     return `<!doctype html>${copy.outerHTML}`;
   });
-  writeFileSync(new URL(`dist/${file}`, root), markup);
+  writeFileSync(new URL(file, dist), markup);
 }
 
 const MAIN_READY = "performance.getEntriesByName('screen-ready:www/html/main').length > 0";
@@ -124,7 +126,7 @@ function bytesOf(resources: Resource[]) {
   for (const r of resources) {
     const isEngine = /\/sql-wasm[^/]*\.(js|wasm)$/.test(r.name);
     if (!isEngine && !r.name.endsWith('.js')) continue;
-    const gz = gzipSync(readFileSync(new URL(`dist${r.name}`, root)), { level: 9 }).length;
+    const gz = gzipSync(readFileSync(new URL(`.${r.name}`, dist)), { level: 9 }).length;
     if (isEngine) {
       sizes.engineGzip += gz;
       sizes.engineWire += r.wire;
@@ -332,5 +334,10 @@ ${[...startRows('second start, 1x CPU', at1.second, 'main screen usable'), ...st
 
 The app's start-up includes loading the SQLite engine (WebAssembly), reading and opening the sealed database image, the start screen's table checks and seeding queries, and the resource-update round trip to the gateway before the main screen opens. The page draws the start screen's markup itself, so the first screen appears before the engine is ready; the start screen's steps still run in their order once storage is loaded.
 `;
-writeFileSync(new URL('docs/PERFORMANCE.md', root), report);
+// a Lighthouse section written by hand (Lighthouse is not a dependency of the project) is kept
+const target = new URL('docs/PERFORMANCE.md', root);
+const previous = existsSync(target) ? readFileSync(target, 'utf8') : '';
+const kept = previous.indexOf('\n## Lighthouse');
+if (process.env['BENCH_DIST']) console.log('(another build: docs/PERFORMANCE.md left as it is)');
+else writeFileSync(target, kept >= 0 ? `${report}${previous.slice(kept)}` : report);
 console.log(report);
