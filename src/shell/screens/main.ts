@@ -196,7 +196,7 @@ function markup() {
     <a href="#" id="notiFst" class="main-notice"><span class="main-notice-text"></span></a>
 
     <!-- the screen's own copy of the quick bar, with the full-menu layer -->
-    <footer class="main-quick">${footerTemplate()}</footer>
+    <footer class="main-quick">${footerTemplate({ ownMenu: true })}</footer>
   </div>`;
 }
 
