@@ -40,6 +40,7 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
     origin,
     // the overrides arrive while the data key is unwrapped and the database images are read
     settings: loadSettingOverrides().then((overrides) => makeSettings(origin, overrides)),
+    askUpdateEarly: true,
     manifest,
     fetch: (input, init) => fetch(input, init),
     dialogs: createBrowserDialogs,

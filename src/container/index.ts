@@ -38,6 +38,8 @@ export interface ContainerEdges {
   persistent: KeyValueStore;
   /** storage areas that outlive a page load: database images and updated resources */
   areas: { databases: BlobArea; resources: BlobArea; keys: BlobArea; /** the document area; kept in memory when absent */ files?: BlobArea; /** the certificate store; kept in memory when absent */ certs?: BlobArea };
+  /** send the resource-update request as soon as the updater exists (the browser's boot) */
+  askUpdateEarly?: boolean;
   /** the SQLite engine, or the engine still compiling */
   SQL: SqlJsStatic | Promise<SqlJsStatic>;
   deviceOutlet: DeviceOutlet;
@@ -89,6 +91,8 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     origin: edges.origin,
     work,
   });
+  // the round trip runs while the storage loads; the start screen handles its answer at its step
+  if (edges.askUpdateEarly) void updating.then((updater) => updater.askEarly());
   const [dataKey, db, updater] = await Promise.all([unwrapping, opening, updating]);
 
   const container: RunningContainer = {

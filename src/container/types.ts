@@ -323,6 +323,12 @@ export interface ResourceUpdateHandlers {
 
 export interface ResourceUpdater {
   start(handlers: ResourceUpdateHandlers): Promise<void>;
+  /**
+   * sends the update request now, before any screen asks for it; the next `start` takes its
+   * answer instead of asking again, and handles it as its own (the boot calls this, so the round
+   * trip runs while the storage loads and the start screen does its steps)
+   */
+  askEarly(): void;
   /** runs the last update again with the same handlers */
   retry(): Promise<void>;
   installedVersion(): string;

@@ -69,14 +69,18 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
   const stored = await area.get(VERSION_KEY).catch(() => undefined);
   let installed = typeof stored === 'string' && stored > resource.base_version ? stored : resource.base_version;
   let handlers: ResourceUpdateHandlers | undefined;
-
-  async function run(h: ResourceUpdateHandlers) {
-    const answer = await http.post<Record<string, unknown>>({
+  const ask = () =>
+    http.post<Record<string, unknown>>({
       server: resource.update.server,
       path: resource.update.trcode,
       body: { version: installed, mode: resource.update.mode, target: resource.target, os },
       indicator: false,
     });
+  /** the answer of a request sent before the first start */
+  let early: ReturnType<typeof ask> | undefined;
+
+  async function run(h: ResourceUpdateHandlers, asked: ReturnType<typeof ask>) {
+    const answer = await asked;
     if (!answer.ok) {
       if (answer.code === HTTP_ERRORS.badAnswer.code) return h.onFinish(UPDATE_OUTCOMES.invalidAnswer, {}, {});
       return h.onError(answer.code, answer.message, { server: resource.update.server });
@@ -129,7 +133,7 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
   }
 
   /** a run that fails on its own (storage, digests) still ends with an outcome, never a rejection */
-  async function guarded(h: ResourceUpdateHandlers) {
+  async function guarded(h: ResourceUpdateHandlers, asked: ReturnType<typeof ask> = ask()) {
     let finished = false;
     const once: ResourceUpdateHandlers = {
       onFinish: (...args) => {
@@ -143,7 +147,7 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
       },
     };
     try {
-      await run(once);
+      await run(once, asked);
     } catch (error) {
       log.write('update', `the update failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!finished) await h.onFinish(UPDATE_OUTCOMES.failed, {}, {});
@@ -154,7 +158,12 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
     // the whole run counts as pending work: digests and storage sit between its requests
     async start(h) {
       handlers = h;
-      await work.track(guarded(h));
+      const asked = early;
+      early = undefined;
+      await work.track(guarded(h, asked));
+    },
+    askEarly() {
+      early ??= work.track(ask());
     },
     async retry() {
       if (handlers) await work.track(guarded(handlers));
