@@ -2,6 +2,7 @@
 import './styles.css';
 import { installApp, launchApp } from './app';
 import { bootBrowserContainer } from './container/browser';
+import { nextTask } from './container/timers';
 import { MANIFEST } from './shell/manifest';
 
 // the start screen and the main screen load while the container starts (the page preloads them)
@@ -20,8 +21,6 @@ function dropBootScreen(host: HTMLElement): void {
   observer.observe(host, { childList: true });
 }
 
-/** lets the browser draw and take input between the long steps of the start (their order is kept) */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // for the start-up benchmark and the browser's own performance tools
 const mark = (name: string) => typeof performance.mark === 'function' && performance.mark(name);
 
@@ -32,6 +31,7 @@ if (host) {
   bootBrowserContainer(host, MANIFEST)
     .then(async (container) => {
       mark('boot:storage');
+      // the browser draws and takes input between the long steps of the start (their order is kept)
       await nextTask();
       installApp(container);
       await nextTask();

@@ -5,6 +5,7 @@
 import { HTTP_ERRORS } from './types';
 import type { BlobArea } from './idb';
 import type { Http, Log, ResourceUpdateHandlers, ResourceUpdater, Resources, Work } from './types';
+import { nextTask } from './timers';
 
 export interface ResourceBlock {
   base_version: string;
@@ -160,7 +161,9 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
       handlers = h;
       const asked = early;
       early = undefined;
-      await work.track(guarded(h, asked));
+      // an answer already here is handled in a task of its own, not at the end of the caller's
+      const handled = asked ? asked.then(async (answer) => (await nextTask(), answer)) : undefined;
+      await work.track(guarded(h, handled));
     },
     askEarly() {
       early ??= work.track(ask());
