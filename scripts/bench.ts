@@ -2,9 +2,10 @@
 // a static page with the same markup; and LocalDb.init on a complete database beside six
 // bare statements. Writes the figures to docs/PERFORMANCE.md.
 import { serve } from '@hono/node-server';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { createServerApp } from '../gateway/src/static';
 import { createDatabaseService } from '../src/container/database';
 import { setContainer } from '../src/container/current';
@@ -17,8 +18,10 @@ import { loadSql } from '../test/support/sql';
 import { chromiumArgs, chromiumPath } from './browser';
 import { pdfSection, pdfView } from './bench-pdf';
 
-const RUNS = 15;
+const RUNS = 9;
 const root = new URL('../', import.meta.url);
+/** the build to measure: dist/, or another one (BENCH_DIST, to compare two builds the same way) */
+const dist = new URL(process.env['BENCH_DIST'] ? `file://${process.env['BENCH_DIST'].replace(/\/?$/, '/')}` : 'dist/', root);
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -30,7 +33,7 @@ const median = (xs: number[]) => {
  * first start (onboarding skipped, the push question answered), then hands the page over.
  */
 async function withApp<T>(run: (page: Page, base: string) => Promise<T>): Promise<T> {
-  const distDir = fileURLToPath(new URL('dist/', root));
+  const distDir = fileURLToPath(dist);
   const { app } = createServerApp({ distDir, env: { TEST_HANDLE: '1' } });
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
   await new Promise((resolve) => server.once('listening', resolve));
@@ -51,26 +54,131 @@ async function withApp<T>(run: (page: Page, base: string) => Promise<T>): Promis
   }
 }
 
-async function startup(): Promise<{ app: number; page: number }> {
-  return withApp(async (page, base) => {
-    // the static page: the main screen's own markup as the app draws it, without any script
-    const markup = await page.evaluate(() => {
-      const copy = document.documentElement.cloneNode(true) as HTMLElement;
-      for (const script of copy.querySelectorAll('script, link[rel="modulepreload"]')) script.remove();
-      for (const layer of copy.querySelectorAll('.dialog-layer')) layer.remove();
-      return `<!doctype html>${copy.outerHTML}`;
-    });
-    writeFileSync(new URL('dist/bench-static.html', root), markup);
-    const appTimes: number[] = [];
-    const pageTimes: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      await page.goto(`${base}/`);
-      await page.waitForFunction(() => performance.getEntriesByName('screen-ready:www/html/main').length > 0, undefined, { polling: 5 });
-      appTimes.push(await page.evaluate(() => performance.getEntriesByName('screen-ready:www/html/main')[0]!.startTime));
-      await page.goto(`${base}/bench-static.html`, { waitUntil: 'load' });
-      pageTimes.push(await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd));
+/** a file the page loaded: its path and the bytes that crossed the wire for it (0 from the HTTP cache) */
+interface Resource {
+  name: string;
+  wire: number;
+}
+
+interface StartFigures {
+  /** first contentful paint: the first app screen with its content drawn */
+  drawn: number;
+  /** the screen shown and its ready handler finished (the app), load end (the static page) */
+  usable: number;
+  /** the longest main-thread task until then */
+  longestTask: number;
+}
+
+/** collects the page's long tasks from its first moment */
+const LONG_TASKS = `(() => {
+  window.__longTasks = [];
+  try { new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); }).observe({ type: 'longtask', buffered: true }); } catch {}
+})()`;
+
+/** opens the address in a new tab of the context at the CPU rate and reads its figures once `ready` holds */
+async function measureTab(context: BrowserContext, url: string, rate: number, ready: string): Promise<StartFigures & { resources: Resource[] }> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(LONG_TASKS);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(ready, undefined, { polling: 5, timeout: 30_000 });
+    // the paint entry lands with the next frame
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { polling: 5 });
+    return await page.evaluate(`(() => {
+      const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
+      const nav = performance.getEntriesByType('navigation')[0];
+      const usable = mark('screen-ready:www/html/main') ?? mark('screen-ready:www/html/intro_info') ?? nav.loadEventEnd;
+      const resources = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= usable).map((r) => ({ name: new URL(r.name).pathname, wire: r.transferSize }));
+      return { drawn: mark('first-contentful-paint'), usable, longestTask: Math.max(0, ...window.__longTasks), resources };
+    })()`);
+  } finally {
+    await page.close();
+  }
+}
+
+/** the screen on show as a page of its own: its markup and styles, no script */
+async function staticCopy(page: Page, file: string): Promise<void> {
+  const markup = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const el of copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"], .dialog-layer, .busy-layer, section.screen[hidden]')) el.remove();
+    return `<!doctype html>${copy.outerHTML}`;
+  });
+  writeFileSync(new URL(file, dist), markup);
+}
+
+const MAIN_READY = "performance.getEntriesByName('screen-ready:www/html/main').length > 0";
+const ONBOARDING_READY = "performance.getEntriesByName('screen-ready:www/html/intro_info').length > 0";
+const LOADED = "document.readyState === 'complete'";
+
+type Pair = { app: StartFigures; page: StartFigures; jsGzip: number; jsWire: number; engineGzip: number; engineWire: number };
+
+/** medians of the app's figures and the static page's, in interleaved runs */
+function summarise(runs: { app: StartFigures; page: StartFigures }[]): { app: StartFigures; page: StartFigures } {
+  const pick = (side: 'app' | 'page', key: keyof StartFigures) => median(runs.map((r) => r[side][key]));
+  const side = (s: 'app' | 'page') => ({ drawn: pick(s, 'drawn'), usable: pick(s, 'usable'), longestTask: pick(s, 'longestTask') });
+  return { app: side('app'), page: side('page') };
+}
+
+/** the gzipped size of what the app loaded before it was usable: JavaScript, and the SQLite engine (its loader and WebAssembly) apart */
+function bytesOf(resources: Resource[]) {
+  const sizes = { jsGzip: 0, jsWire: 0, engineGzip: 0, engineWire: 0 };
+  for (const r of resources) {
+    const isEngine = /\/sql-wasm[^/]*\.(js|wasm)$/.test(r.name);
+    if (!isEngine && !r.name.endsWith('.js')) continue;
+    const gz = gzipSync(readFileSync(new URL(`.${r.name}`, dist)), { level: 9 }).length;
+    if (isEngine) {
+      sizes.engineGzip += gz;
+      sizes.engineWire += r.wire;
+    } else {
+      sizes.jsGzip += gz;
+      sizes.jsWire += r.wire;
     }
-    return { app: median(appTimes), page: median(pageTimes) };
+  }
+  return sizes;
+}
+
+/**
+ * The second start (onboarding seen) in a new tab of the same context, so storage and HTTP
+ * cache are kept, beside a static page of the main screen's markup in a new tab; and the
+ * first start to the onboarding's first slide in a fresh context each run, beside a static
+ * page of that slide in a fresh context. Interleaved runs at the CPU rate.
+ */
+async function startup(rate: number): Promise<{ second: Pair; first: Pair }> {
+  return withApp(async (page, base) => {
+    await staticCopy(page, 'bench-static.html');
+    const browser = page.context().browser()!;
+    const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+    const onboarding = await fresh.newPage();
+    await onboarding.goto(`${base}/`);
+    await onboarding.waitForFunction(ONBOARDING_READY);
+    await staticCopy(onboarding, 'bench-static-onboarding.html');
+    await fresh.close();
+
+    const second: { app: StartFigures; page: StartFigures }[] = [];
+    const first: { app: StartFigures; page: StartFigures }[] = [];
+    let secondBytes = bytesOf([]);
+    let firstBytes = bytesOf([]);
+    // warm both pages once, so every run reads them from the HTTP cache
+    await measureTab(page.context(), `${base}/`, 1, MAIN_READY);
+    await measureTab(page.context(), `${base}/bench-static.html`, 1, LOADED);
+    for (let i = 0; i < RUNS; i += 1) {
+      const app = await measureTab(page.context(), `${base}/`, rate, MAIN_READY);
+      const still = await measureTab(page.context(), `${base}/bench-static.html`, rate, LOADED);
+      second.push({ app, page: still });
+      if (i === 0) secondBytes = bytesOf(app.resources);
+      const newContext = () => browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+      const c1 = await newContext();
+      const firstApp = await measureTab(c1, `${base}/`, rate, ONBOARDING_READY);
+      await c1.close();
+      const c2 = await newContext();
+      const firstPage = await measureTab(c2, `${base}/bench-static-onboarding.html`, rate, LOADED);
+      await c2.close();
+      first.push({ app: firstApp, page: firstPage });
+      if (i === 0) firstBytes = bytesOf(firstApp.resources);
+    }
+    return { second: { ...summarise(second), ...secondBytes }, first: { ...summarise(first), ...firstBytes } };
   });
 }
 
@@ -184,25 +292,54 @@ async function screenOpen(): Promise<{ titled: number; empty: number }> {
   });
 }
 
-const s = await startup();
+const at1 = await startup(1);
+const at4 = await startup(4);
 const d = await init();
 const m = await mainScreen();
 const o = await screenOpen();
 const p = await pdfView(withApp);
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+const ms = (x: number) => `${x.toFixed(1)} ms`;
+const kB = (x: number) => `${(x / 1024).toFixed(1)} kB`;
+const row = (figure: string, app: number, page: number, aim: string) => `| ${figure} | ${ms(app)} | ${ms(page)} | ${ratio(app, page)} | ${aim} |`;
+const startRows = (label: string, pair: Pair, what: string) => [
+  row(`${label}: first app screen drawn (first contentful paint)`, pair.app.drawn, pair.page.drawn, 'within 1.3x'),
+  row(`${label}: ${what}`, pair.app.usable, pair.page.usable, 'within 3.0x'),
+];
 mkdirSync(new URL('docs/', root), { recursive: true });
 const report = `# Performance
 
-Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (median of ${RUNS} runs; Chromium, phone viewport, built app served by the stand-in gateway on loopback).
+Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: Chromium, phone viewport (390x844), the built app served by the stand-in gateway on loopback (compressed, hashed assets cached), median of ${RUNS} interleaved runs. This is a benchmark, not a test: the figures move with the machine.
+
+## Start-up
+
+The second start (onboarding seen) opens the app in a new tab of the same browser context, so storage and HTTP cache are kept; beside it, a static page of the main screen's markup as the app draws it, also in a new tab. The first start opens it in a fresh context (nothing stored, nothing cached), beside a static page of the onboarding's first slide in a fresh context. "Usable" is the screen shown and its ready handler finished; for the static page, its load end.
+
+| figure | app | static page | ratio | aim |
+|---|---|---|---|---|
+${[...startRows('second start, 1x CPU', at1.second, 'main screen usable'), ...startRows('second start, 4x CPU', at4.second, 'main screen usable'), ...startRows('first start, 1x CPU', at1.first, "onboarding's first slide usable"), ...startRows('first start, 4x CPU', at4.first, "onboarding's first slide usable")].join('\n')}
+| longest main-thread task until the main screen is usable, second start, 4x CPU | ${ms(at4.second.app.longestTask)} | ${ms(at4.second.page.longestTask)} | — | at most 50 ms |
+| longest main-thread task until the first slide is usable, first start, 4x CPU | ${ms(at4.first.app.longestTask)} | ${ms(at4.first.page.longestTask)} | — | at most 50 ms |
+
+| bytes before the screen is usable (on the wire: brotli, nothing for what the HTTP cache gave) | JavaScript (gzip) | JavaScript on the wire | SQLite engine, loader and WebAssembly (gzip) | engine on the wire | aim |
+|---|---|---|---|---|---|
+| second start, main screen | ${kB(at1.second.jsGzip)} | ${kB(at1.second.jsWire)} | ${kB(at1.second.engineGzip)} | ${kB(at1.second.engineWire)} | JavaScript at most 60 kB |
+| first start, onboarding | ${kB(at1.first.jsGzip)} | ${kB(at1.first.jsWire)} | ${kB(at1.first.engineGzip)} | ${kB(at1.first.engineWire)} | — |
+
+## Parts of the work
 
 | figure | time | beside | ratio | aim |
 |---|---|---|---|---|
-| start-up, navigation start to the main screen's ready (second start) | ${s.app.toFixed(1)} ms | static page with the same markup, load end: ${s.page.toFixed(1)} ms | ${ratio(s.app, s.page)} | within 2x |
 | \`LocalDb.init\` on a complete database (Node, same SQLite build) | ${(d.init * 1000).toFixed(1)} µs | six bare create statements: ${(d.bare * 1000).toFixed(1)} µs | ${ratio(d.init, d.bare)} | within 1.5x |
-| main screen, start of its ready to fully drawn (registered person: week, D-day, calendar rows, message, notice, schedule import started) | ${m.drawn.toFixed(1)} ms | its three gateway requests sent in a row by the page: ${m.requests.toFixed(1)} ms | ${ratio(m.drawn, m.requests)} | — |
-| opening a titled screen, open to settled (recent-menu row, favourite state, title bar, quick bar and full menu laid in and wired; median of 40 opens) | ${o.titled.toFixed(1)} ms | an empty screen opened the same way: ${o.empty.toFixed(1)} ms | ${ratio(o.titled, o.empty)} | — |
+| main screen, start of its ready to fully drawn (registered person: week, D-day, calendar rows, message, notice, schedule import started) | ${ms(m.drawn)} | its three gateway requests sent in a row by the page: ${ms(m.requests)} | ${ratio(m.drawn, m.requests)} | — |
+| opening a titled screen, open to settled (recent-menu row, favourite state, title bar, quick bar and full menu laid in and wired; median of 40 opens) | ${ms(o.titled)} | an empty screen opened the same way: ${ms(o.empty)} | ${ratio(o.titled, o.empty)} | — |
 
-The start-up of the app includes loading the SQLite engine (WebAssembly), reading the saved database image from IndexedDB, the start screen's table checks and seeding queries, and the resource-update round trip to the gateway before the main screen opens.
+The app's start-up includes loading the SQLite engine (WebAssembly), reading and opening the sealed database image, the start screen's table checks and seeding queries, and the resource-update round trip to the gateway before the main screen opens. The page draws the start screen's markup itself, so the first screen appears before the engine is ready; the start screen's steps still run in their order once storage is loaded.
 ${pdfSection(p)}`;
-writeFileSync(new URL('docs/PERFORMANCE.md', root), report);
+// a Lighthouse section written by hand (Lighthouse is not a dependency of the project) is kept
+const target = new URL('docs/PERFORMANCE.md', root);
+const previous = existsSync(target) ? readFileSync(target, 'utf8') : '';
+const kept = previous.indexOf('\n## Lighthouse');
+if (process.env['BENCH_DIST']) console.log('(another build: docs/PERFORMANCE.md left as it is)');
+else writeFileSync(target, kept >= 0 ? `${report}${previous.slice(kept)}` : report);
 console.log(report);

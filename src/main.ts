@@ -2,17 +2,39 @@
 import './styles.css';
 import { installApp, launchApp } from './app';
 import { bootBrowserContainer } from './container/browser';
+import { nextTask } from './container/timers';
 import { MANIFEST } from './shell/manifest';
 
-// the start screen and the main screen load while the container starts
+// the start screen and the main screen load while the container starts (the page preloads them)
 void import('./shell/screens/intro');
 void import('./shell/screens/main');
 
+/** the page's copy of the start screen stays until the first screen of the app is in place */
+function dropBootScreen(host: HTMLElement): void {
+  const boot = host.querySelector('.boot-screen');
+  if (!boot) return;
+  const observer = new MutationObserver(() => {
+    if (!host.querySelector('section.screen')) return;
+    observer.disconnect();
+    boot.remove();
+  });
+  observer.observe(host, { childList: true });
+}
+
+// for the start-up benchmark and the browser's own performance tools
+const mark = (name: string) => typeof performance.mark === 'function' && performance.mark(name);
+
 const host = document.getElementById('app');
 if (host) {
+  mark('boot:entry');
+  dropBootScreen(host);
   bootBrowserContainer(host, MANIFEST)
-    .then((container) => {
+    .then(async (container) => {
+      mark('boot:storage');
+      // the browser draws and takes input between the long steps of the start (their order is kept)
+      await nextTask();
       installApp(container);
+      await nextTask();
       launchApp(container);
       if (container.settings.testHandle === '1') (window as unknown as { __mirdan?: unknown }).__mirdan = container;
     })

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { Hono } from 'hono';
 import { createGateway } from './app';
 import type { Gateway } from './app';
@@ -157,14 +158,16 @@ export function createServerApp({ distDir, env = {}, gateway }: ServerAppOptions
       file = resolve(root, 'index.html');
       if (!existsSync(file)) return c.text(BUILD_MISSING_MESSAGE, 503);
     }
-    const bytes = await readFile(file);
+    const { body, encoding } = await encodedFile(file, c.req.header('accept-encoding'));
     const isPage = file.endsWith('.html');
-    return new Response(new Uint8Array(bytes), {
+    return new Response(body, {
       headers: {
         'content-type': contentTypeOf(file),
-        'cache-control': isPage ? 'no-cache' : 'public, max-age=300',
+        'cache-control': cacheControlOf(file),
         'x-content-type-options': 'nosniff',
         ...(isPage ? { 'content-security-policy': policy } : {}),
+        vary: 'accept-encoding',
+        ...(encoding ? { 'content-encoding': encoding } : {}),
       },
     });
   });
@@ -176,4 +179,52 @@ export function createServerApp({ distDir, env = {}, gateway }: ServerAppOptions
   });
 
   return { app, gateway };
+}
+
+// ---------------------------------------------------------------- caching and compression
+
+/** a bundler's output named by its content (`name-<hash>.ext`): it never changes under that name */
+const HASHED = /[\\/]assets[\\/][^\\/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+/** pages are checked on every load, hashed assets kept a year, anything else five minutes */
+export function cacheControlOf(file: string): string {
+  if (file.endsWith('.html')) return 'no-cache';
+  return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
+}
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.wasm', '.txt']);
+/** below this, compression saves less than its own cost */
+const MIN_COMPRESSED = 1024;
+const compressed = new Map<string, { mtime: number; body: Uint8Array<ArrayBuffer> }>();
+
+/** the encoding the client accepts that the server prefers: brotli, else gzip, else none */
+export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [name = '', ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name.trim(), q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const ok = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** the file's bytes, compressed once per file version and encoding when the client takes it */
+async function encodedFile(file: string, acceptEncoding: string | undefined): Promise<{ body: Uint8Array<ArrayBuffer>; encoding?: 'br' | 'gzip' }> {
+  const bytes = new Uint8Array(await readFile(file));
+  const encoding = COMPRESSIBLE.has(extname(file).toLowerCase()) && bytes.length >= MIN_COMPRESSED ? chooseEncoding(acceptEncoding) : undefined;
+  if (!encoding) return { body: bytes };
+  const key = `${encoding}:${file}`;
+  const mtime = (await stat(file)).mtimeMs;
+  const cached = compressed.get(key);
+  if (cached && cached.mtime === mtime) return { body: cached.body, encoding };
+  const body = new Uint8Array(
+    encoding === 'br'
+      ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } })
+      : gzipSync(bytes, { level: 9 }),
+  );
+  compressed.set(key, { mtime, body });
+  return { body, encoding };
 }

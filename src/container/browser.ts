@@ -1,7 +1,6 @@
 // Starts the container in a browser tab: real clock, real network, IndexedDB and Web Storage,
 // dialogs drawn over the screens. The hardware back key of a phone is the Escape key and
 // the browser's own back gesture.
-import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { browserOutlet } from './device';
 import { createBrowserDialogs } from './dialogs';
@@ -35,12 +34,14 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
   };
   // the storage areas open while the SQLite engine compiles
   for (const area of Object.values(areas)) void area.keys().catch(() => undefined);
-  const SQL = initSqlJs({ locateFile: () => wasmUrl });
-  const overrides = await loadSettingOverrides();
+  // the engine's loader is a chunk of its own (the page preloads it and the WebAssembly)
+  const SQL = import('sql.js').then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => wasmUrl }));
   const container = await createContainer({
     host,
     origin,
-    settings: makeSettings(origin, overrides),
+    // the overrides arrive while the data key is unwrapped and the database images are read
+    settings: loadSettingOverrides().then((overrides) => makeSettings(origin, overrides)),
+    askUpdateEarly: true,
     manifest,
     fetch: (input, init) => fetch(input, init),
     dialogs: createBrowserDialogs,

@@ -1,7 +1,8 @@
 // String encryption for stored personal numbers, and the key the container keeps its data at
-// rest with. The data key is random, used synchronously (AES-GCM in JavaScript), and never at
-// rest in the clear: it is kept wrapped by a non-extractable WebCrypto key, both in the
-// container's storage area, and unwrapped once at boot.
+// rest with. The data key is random and never at rest in the clear: it is kept wrapped by a
+// non-extractable WebCrypto key, both in the container's storage area, and unwrapped once at
+// boot. Strings are sealed synchronously (AES-GCM in JavaScript); the large values of the
+// storage areas (database images, documents) through WebCrypto, in the same format.
 import { gcm } from '@noble/ciphers/aes.js';
 import type { BlobArea } from './idb';
 import type { Log, StringCrypto } from './types';
@@ -11,6 +12,9 @@ export type { StringCrypto } from './types';
 export interface DataKey {
   seal(plain: Uint8Array): Uint8Array;
   open(sealed: Uint8Array): Uint8Array | undefined;
+  /** the same sealing through WebCrypto, off the page's own thread for large values */
+  sealAsync(plain: Uint8Array): Promise<Uint8Array>;
+  openAsync(sealed: Uint8Array): Promise<Uint8Array | undefined>;
 }
 
 const NONCE = 12;
@@ -28,7 +32,27 @@ function randomBytes(n: number): Uint8Array {
 }
 
 export function dataKeyFrom(raw: Uint8Array): DataKey {
+  let subtleKey: Promise<CryptoKey> | undefined;
+  const webKey = () => (subtleKey ??= crypto.subtle.importKey('raw', raw as BufferSource, 'AES-GCM', false, ['encrypt', 'decrypt']));
   return {
+    // nonce, then cipher text and tag: the layout both implementations share
+    async sealAsync(plain) {
+      const nonce = randomBytes(NONCE);
+      const body = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce as BufferSource }, await webKey(), plain as BufferSource));
+      const out = new Uint8Array(NONCE + body.length);
+      out.set(nonce);
+      out.set(body, NONCE);
+      return out;
+    },
+    async openAsync(sealed) {
+      if (sealed.length <= NONCE) return undefined;
+      try {
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.subarray(0, NONCE) as BufferSource }, await webKey(), sealed.subarray(NONCE) as BufferSource);
+        return new Uint8Array(plain);
+      } catch {
+        return undefined;
+      }
+    },
     seal(plain) {
       const nonce = randomBytes(NONCE);
       const body = gcm(raw, nonce).encrypt(plain);
@@ -104,11 +128,11 @@ export function sealedArea(area: BlobArea, key: DataKey | Promise<DataKey>, log:
     async get(name) {
       const [value, k] = await Promise.all([area.get(name), key]);
       if (value === undefined) return undefined;
-      const opened = value instanceof Uint8Array ? k.open(value) : undefined;
+      const opened = value instanceof Uint8Array ? await k.openAsync(value) : undefined;
       if (!opened) log.write('crypto', `${what} ${name} could not be opened with this installation's key; it is left unread`);
       return opened;
     },
-    put: async (name, value) => area.put(name, value instanceof Uint8Array ? (await key).seal(value) : value),
+    put: async (name, value) => area.put(name, value instanceof Uint8Array ? await (await key).sealAsync(value) : value),
     delete: (name) => area.delete(name),
     keys: () => area.keys(),
   };

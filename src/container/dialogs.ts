@@ -1,6 +1,7 @@
 // Dialogs: modal alert and yes/no confirm (each awaits the user's answer), the short toast
 // and the busy indicator. The browser implementation draws them over the screens; the
 // scripted double answers in order and records every dialog shown, for tests.
+import { keepFocusInside, returnFocus } from './focus';
 import type { AlertOptions, ConfirmOptions, DatePickOptions, Dialogs, ShownDialog, Timers } from './types';
 
 const asAlert = (o: AlertOptions | string): AlertOptions => (typeof o === 'string' ? { message: o } : o);
@@ -18,6 +19,7 @@ export function createBrowserDialogs(host: HTMLElement, timers: Timers): Dialogs
   const doc = host.ownerDocument;
   const busy: BusyState = { count: 0, text: undefined };
   let chain: Promise<unknown> = Promise.resolve();
+  let shownCount = 0;
 
   const element = (tag: string, className: string, text?: string) => {
     const el = doc.createElement(tag);
@@ -35,20 +37,34 @@ export function createBrowserDialogs(host: HTMLElement, timers: Timers): Dialogs
         const box = element('div', 'dialog');
         box.setAttribute('role', 'alertdialog');
         box.setAttribute('aria-modal', 'true');
-        if (title) box.append(element('h2', 'dialog-title', title));
-        box.append(element('p', 'dialog-message', message));
+        // named by its title (else its text) and described by its text
+        const id = `dialog-${++shownCount}`;
+        const text = element('p', 'dialog-message', message);
+        text.id = `${id}-message`;
+        if (title) {
+          const heading = element('h2', 'dialog-title', title);
+          heading.id = `${id}-title`;
+          box.append(heading);
+        }
+        box.setAttribute('aria-labelledby', title ? `${id}-title` : text.id);
+        box.setAttribute('aria-describedby', text.id);
+        box.append(text);
+        // the control that had the focus gets it back when the dialog is answered
+        const opener = doc.activeElement;
         const row = element('div', 'dialog-buttons');
         buttons.forEach((label, index) => {
           const button = element('button', 'dialog-button', label) as HTMLButtonElement;
           button.type = 'button';
           button.addEventListener('click', () => {
             layer.remove();
+            returnFocus(opener);
             resolve(index);
           });
           row.append(button);
         });
         box.append(row);
         layer.append(box);
+        keepFocusInside(layer);
         host.append(layer);
         (row.lastElementChild as HTMLElement | null)?.focus();
       });

@@ -5,7 +5,7 @@ import { setContainer } from './current';
 import { createStringCrypto, loadDataKey, sealedArea } from './crypto';
 import { createDatabaseService } from './database';
 import { createDevice, type DeviceAction, type DeviceOutlet } from './device';
-import { installEformViewer } from './eform/viewer';
+import { installEformViewer } from './eform/install';
 import { createHttp, type FetchLike } from './http';
 import type { BlobArea } from './idb';
 import { createLog } from './log';
@@ -32,7 +32,8 @@ export interface ContainerEdges {
   host: HTMLElement;
   /** scheme and host the screens' addresses are reported under */
   origin: string;
-  settings: Settings;
+  /** the settings, or the settings still loading: the storage is read meanwhile */
+  settings: Settings | Promise<Settings>;
   manifest: ContainerManifest;
   fetch: FetchLike;
   dialogs: (host: HTMLElement, timers: Timers) => Dialogs;
@@ -40,6 +41,8 @@ export interface ContainerEdges {
   persistent: KeyValueStore;
   /** storage areas that outlive a page load: database images and updated resources */
   areas: { databases: BlobArea; resources: BlobArea; keys: BlobArea; /** the document area; kept in memory when absent */ files?: BlobArea; /** the certificate store; kept in memory when absent */ certs?: BlobArea };
+  /** send the resource-update request as soon as the updater exists (the browser's boot) */
+  askUpdateEarly?: boolean;
   /** the SQLite engine, or the engine still compiling */
   SQL: SqlJsStatic | Promise<SqlJsStatic>;
   deviceOutlet: DeviceOutlet;
@@ -63,6 +66,13 @@ export interface RunningContainer extends Container {
 export async function createContainer(edges: ContainerEdges): Promise<RunningContainer> {
   const work = createWork();
   const log = createLog(edges.echoLog);
+  // database images are kept sealed, as a phone keeps its app database encrypted; they are
+  // read while the key is unwrapped, the engine compiles and the settings arrive
+  const unwrapping = loadDataKey(edges.areas.keys, log);
+  const opening = createDatabaseService({ SQL: edges.SQL, area: sealedArea(edges.areas.databases, unwrapping, log, 'database'), log, work });
+  // a failure here is the boot's: it is reported by the await below, not as an unhandled rejection
+  void Promise.allSettled([unwrapping, opening]);
+  const settings = await edges.settings;
   const timers = edges.timers;
   const dialogs = edges.dialogs(edges.host, timers);
   const screens = createScreenRegistry();
@@ -76,8 +86,8 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     defaults: { animation: edges.manifest.default_action.animate.toUpperCase(), orientation: orient === 'land' ? 'LAND' : 'PORT' },
     ...(edges.onExit ? { onExit: edges.onExit } : {}),
   });
-  const http = createHttp({ entries: serverEntries(edges.manifest, edges.settings), fetch: edges.fetch, dialogs, timers, work });
-  const device = createDevice(edges.settings, edges.deviceOutlet, edges.baseUserAgent);
+  const http = createHttp({ entries: serverEntries(edges.manifest, settings), fetch: edges.fetch, dialogs, timers, work });
+  const device = createDevice(settings, edges.deviceOutlet, edges.baseUserAgent);
   // the updater reads its installed version while the data key is unwrapped
   const updating = createResourceUpdater({
     http,
@@ -87,22 +97,17 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     os: device.os,
     origin: edges.origin,
     work,
-    limits: { maxFiles: edges.settings.resourceUpdateMaxFiles, maxBytes: edges.settings.resourceUpdateMaxBytes },
+    limits: { maxFiles: settings.resourceUpdateMaxFiles, maxBytes: settings.resourceUpdateMaxBytes },
   });
-  const unwrapping = loadDataKey(edges.areas.keys, log);
-  // database images are kept sealed, as a phone keeps its app database encrypted; they are
-  // read while the key is unwrapped and the engine compiles
-  const [dataKey, db, updater] = await Promise.all([
-    unwrapping,
-    createDatabaseService({ SQL: edges.SQL, area: sealedArea(edges.areas.databases, unwrapping, log, 'database'), log, work }),
-    updating,
-  ]);
+  // the round trip runs while the storage loads; the start screen handles its answer at its step
+  if (edges.askUpdateEarly) void updating.then((updater) => updater.askEarly());
+  const [dataKey, db, updater] = await Promise.all([unwrapping, opening, updating]);
 
   // the document area: saved screen pictures, and the download root below it
   const documents = sealedArea(edges.areas.files ?? createMemoryArea(), dataKey, log, 'file');
   const downloads = createDownloads(documents, http, work);
   const container: RunningContainer = {
-    settings: edges.settings,
+    settings,
     screens,
     nav: navigation,
     lifecycle: navigation,
@@ -123,7 +128,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     strings: createStringCrypto(dataKey),
     push: createPushService({
       block: edges.manifest.settings.push,
-      settings: edges.settings,
+      settings,
       os: device.os,
       // the push service knows the device by its uuid
       deviceId: device.deviceUuid,
@@ -147,7 +152,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
   // the certificate store's commands, and the return of the verification page to the app
   registerCertCommands({ native: container.native, store: container.certStore, http, device, log, work, timers });
   const view = edges.host.ownerDocument.defaultView;
-  if (view) installWebReturn({ window: view, nav: navigation, log, allowedOrigin: () => edges.settings.verificationOrigin });
+  if (view) installWebReturn({ window: view, nav: navigation, log, allowedOrigin: () => settings.verificationOrigin });
   setContainer(container);
   return container;
 }
@@ -158,5 +163,6 @@ export { BUSY_TEXT, textOf } from './text';
 export type * from './types';
 export type { Settings } from './types';
 export type { ContainerManifest } from './manifest';
+export { focusables, keepFocusInside, returnFocus } from './focus';
 export { createFloatingButton } from './widgets/floating';
 export type { FloatingButton, FloatingButtonOptions } from './widgets/floating';

@@ -89,7 +89,7 @@ const webScreen = (url: string) =>
 export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
   const { host, registry, log, work, origin } = deps;
   const stack: Instance[] = [];
-  const natives = new Map<string, ScreenDefinition>([[inAppWebView.path, inAppWebView]]);
+  const natives = new Map<string, ScreenDefinition | (() => Promise<ScreenDefinition>)>([[inAppWebView.path, inAppWebView]]);
   const readyHooks: ((screen: ScreenContext) => void | Promise<void>)[] = [];
   let defaultBack: ((screen: ScreenContext) => void | Promise<void>) | undefined;
   let counter = 0;
@@ -176,6 +176,8 @@ export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
     const key = `screen-${++counter}`;
     const root = doc.createElement('section');
     root.className = 'screen';
+    // the screen on show is the page's one main landmark (the hidden ones are not in the tree)
+    root.setAttribute('role', 'main');
     root.dataset['path'] = path;
     root.dataset['key'] = key;
     const vars: Record<string, unknown> = {};
@@ -295,9 +297,16 @@ export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
     open: (target, options) => work.track(open(target, options)),
     back: (params, _animation) => work.track(back(params)),
     async openNative(name, options = {}) {
-      const definition = natives.get(name);
+      const entry = natives.get(name);
+      const definition =
+        typeof entry === 'function'
+          ? await work.track(entry()).catch((error: unknown) => {
+              log.write('screen', `native screen ${name} could not be loaded: ${String(error)}`);
+              return undefined;
+            })
+          : entry;
       if (!definition) {
-        log.write('screen', `no native screen is registered under ${name}`);
+        if (!entry) log.write('screen', `no native screen is registered under ${name}`);
         return;
       }
       await work.track(place(definition, name, addressOf(name, '', '', 'native'), options, ''));

@@ -51,3 +51,20 @@ export function createVirtualTimers(onAdvance: (elapsed: number) => void = () =>
     },
   };
 }
+
+/**
+ * One turn of the event loop: what is already queued (painting, input, answers) runs first.
+ * Long work is split with it so no single task holds the page; it is no timer, so it costs no
+ * clamped delay and the virtual clock does not see it.
+ */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}

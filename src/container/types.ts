@@ -99,7 +99,8 @@ export interface Navigation {
   /** leaves the top screen; the screen below is restored with the parameters */
   back(params?: Params, animation?: string): Promise<void>;
   openNative(name: string, options?: OpenOptions): Promise<void>;
-  registerNative(name: string, definition: ScreenDefinition): void;
+  /** a native screen by name: its definition, or a loader of it (fetched when first opened) */
+  registerNative(name: string, definition: ScreenDefinition | (() => Promise<ScreenDefinition>)): void;
   stack(): PageStackEntry[];
   remove(key: string): void;
   /** brings a stack entry to the top by clearing everything above it; it is restored with the parameters */
@@ -389,6 +390,12 @@ export interface ResourceUpdateHandlers {
 
 export interface ResourceUpdater {
   start(handlers: ResourceUpdateHandlers): Promise<void>;
+  /**
+   * sends the update request now, before any screen asks for it; the next `start` takes its
+   * answer instead of asking again, and handles it as its own (the boot calls this, so the round
+   * trip runs while the storage loads and the start screen does its steps)
+   */
+  askEarly(): void;
   /** runs the last update again with the same handlers */
   retry(): Promise<void>;
   installedVersion(): string;

@@ -7,6 +7,7 @@
 import { HTTP_ERRORS } from './types';
 import type { BlobArea } from './idb';
 import type { Http, Log, ResourceUpdateHandlers, ResourceUpdater, Resources, Work } from './types';
+import { nextTask } from './timers';
 
 export interface ResourceBlock {
   base_version: string;
@@ -77,14 +78,18 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
   const stored = await area.get(VERSION_KEY).catch(() => undefined);
   let installed = typeof stored === 'string' && stored > resource.base_version ? stored : resource.base_version;
   let handlers: ResourceUpdateHandlers | undefined;
-
-  async function run(h: ResourceUpdateHandlers) {
-    const answer = await http.post<Record<string, unknown>>({
+  const ask = () =>
+    http.post<Record<string, unknown>>({
       server: resource.update.server,
       path: resource.update.trcode,
       body: { version: installed, mode: resource.update.mode, target: resource.target, os },
       indicator: false,
     });
+  /** the answer of a request sent before the first start */
+  let early: ReturnType<typeof ask> | undefined;
+
+  async function run(h: ResourceUpdateHandlers, asked: ReturnType<typeof ask>) {
+    const answer = await asked;
     if (!answer.ok) {
       if (answer.code === HTTP_ERRORS.badAnswer.code) return h.onFinish(UPDATE_OUTCOMES.invalidAnswer, {}, {});
       return h.onError(answer.code, answer.message, { server: resource.update.server });
@@ -146,7 +151,7 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
   }
 
   /** a run that fails on its own (storage, digests) still ends with an outcome, never a rejection */
-  async function guarded(h: ResourceUpdateHandlers) {
+  async function guarded(h: ResourceUpdateHandlers, asked: ReturnType<typeof ask> = ask()) {
     let finished = false;
     const once: ResourceUpdateHandlers = {
       onFinish: (...args) => {
@@ -160,7 +165,7 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
       },
     };
     try {
-      await run(once);
+      await run(once, asked);
     } catch (error) {
       log.write('update', `the update failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!finished) await h.onFinish(UPDATE_OUTCOMES.failed, {}, {});
@@ -171,7 +176,14 @@ export async function createResourceUpdater({ http, area, log, resource, os, ori
     // the whole run counts as pending work: digests and storage sit between its requests
     async start(h) {
       handlers = h;
-      await work.track(guarded(h));
+      const asked = early;
+      early = undefined;
+      // an answer already here is handled in a task of its own, not at the end of the caller's
+      const handled = asked ? asked.then(async (answer) => (await nextTask(), answer)) : undefined;
+      await work.track(guarded(h, handled));
+    },
+    askEarly() {
+      early ??= work.track(ask());
     },
     async retry() {
       if (handlers) await work.track(guarded(handlers));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createStringCrypto, loadDataKey } from '../../src/container/crypto';
+import { createStringCrypto, dataKeyFrom, loadDataKey } from '../../src/container/crypto';
 import { createMemoryArea } from '../../src/container/idb';
 import type { Log } from '../../src/container/types';
 import { bootApp, type TestApp } from '../harness';
@@ -48,5 +48,21 @@ describe('data key', () => {
     const strings = createStringCrypto(key);
     expect(strings.decrypt(strings.encrypt('9001011234568'))).toBe('9001011234568');
     expect(lines.some((l) => l.includes('could not be stored'))).toBe(true);
+  });
+});
+
+describe('the two implementations of the data key', () => {
+  it('read each other\'s sealed values, and refuse a changed byte or another key', async () => {
+    const raw = crypto.getRandomValues(new Uint8Array(32));
+    const key = dataKeyFrom(raw);
+    const plain = crypto.getRandomValues(new Uint8Array(4099));
+    expect(await key.openAsync(key.seal(plain))).toEqual(plain);
+    const sealed = await key.sealAsync(plain);
+    expect(key.open(sealed)).toEqual(plain);
+    sealed[20]! ^= 1;
+    expect(await key.openAsync(sealed)).toBeUndefined();
+    expect(key.open(sealed)).toBeUndefined();
+    expect(await dataKeyFrom(crypto.getRandomValues(new Uint8Array(32))).openAsync(key.seal(plain))).toBeUndefined();
+    expect(await key.openAsync(new Uint8Array(12))).toBeUndefined();
   });
 });

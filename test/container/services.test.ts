@@ -224,4 +224,22 @@ describe('resource updater', () => {
     await app.container.updater.retry();
     expect(seen).toEqual([`finish:${UPDATE_OUTCOMES.invalidAnswer}`, `finish:${UPDATE_OUTCOMES.invalidAnswer}`, `error:${HTTP_ERRORS.network.code}`]);
   });
+
+  it('an answer asked for early is handled by the next start only, once; a retry asks again', async () => {
+    app = await bootApp({ gateway: { resourceUpdate: { mode: 'word', word: 'SUCCESS' } } });
+    const requests = () => app.gateway.requests('/api/res/auto-update').length;
+    const before = requests();
+    app.container.updater.askEarly();
+    app.container.updater.askEarly();
+    await app.idle();
+    expect(requests()).toBe(before + 1);
+    // the gateway's answer changes after the early request: the start still handles the early answer
+    app.gateway.state.resourceUpdate = { mode: 'unreachable' };
+    const { seen, handlers } = record();
+    await app.container.updater.start(handlers);
+    expect(requests()).toBe(before + 1);
+    await app.container.updater.retry();
+    expect(requests()).toBe(before + 2);
+    expect(seen).toEqual(['finish:SUCCESS', `error:${HTTP_ERRORS.network.code}`]);
+  });
 });

@@ -2,7 +2,7 @@
 // stand-in's verification page, then bring a certificate from the PC page into the phone with
 // the authentication number (two pages of one browser) and sign in with it.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, level, rows, top, type HandleWindow } from './support';
+import { answer, expectAccessible, level, rows, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', front: '000315', back: '3012341', mobile: '01012345678', certPassword: 'haneul-cert-1' };
 
@@ -28,6 +28,7 @@ test('register, sign in by phone verification, import a certificate from the PC 
   await open(phone, 'www/html/login');
   await answer(phone, '이름 및 주민번호를 등록하셔야 합니다.', '예');
   await expect(top(phone)).toHaveAttribute('data-path', 'www/html/zel/set_resident_registration');
+  await expectAccessible(phone, 'the registration screen');
   await phone.getByPlaceholder('성명').fill(HANEUL.name);
   await phone.getByPlaceholder('주민번호 앞자리').fill(HANEUL.front);
   await phone.getByPlaceholder('주민번호 뒷자리').fill(HANEUL.back);
@@ -40,6 +41,7 @@ test('register, sign in by phone verification, import a certificate from the PC 
 
   // phone identity verification: a wrong phone number returns nothing, the right one signs in at "2"
   await open(phone, 'www/html/login');
+  await expectAccessible(phone, 'the login screen');
   await top(phone).getByText('휴대폰본인인증').click();
   const frame = top(phone).frameLocator('iframe.web-screen');
   await frame.getByLabel('이름').fill(HANEUL.name);
@@ -56,6 +58,7 @@ test('register, sign in by phone verification, import a certificate from the PC 
   await open(phone, 'www/html/preferences/certification_pub_get');
   const number = top(phone).locator('.auth-number');
   await expect(number).toHaveText(/^\d{8}$/);
+  await expectAccessible(phone, 'the import screen');
   const pc = await context.newPage();
   await pc.goto('/stand-in/agency/cert-export');
   await pc.getByLabel('인증서', { exact: true }).selectOption('fixture-1');
@@ -72,6 +75,7 @@ test('register, sign in by phone verification, import a certificate from the PC 
   await top(phone).getByText('공인인증서').click();
   await top(phone).locator('.cert-entry').first().click();
   await expect(top(phone)).toHaveAttribute('data-path', 'www/html/preferences/certification_pub_input');
+  await expectAccessible(phone, 'the certificate password screen');
   await top(phone).getByPlaceholder('인증서 비밀번호 입력').fill('not-the-password');
   await top(phone).getByRole('button', { name: '확인' }).click();
   await expect(phone.getByRole('status').filter({ hasText: '비밀번호가 맞지 않습니다.' })).toBeVisible();

@@ -2,7 +2,7 @@
 // registered person it shows the D-day, the latest message and the notice line; a phone
 // verification signs in at level "2"; the back key asks whether to end the app.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, expectCoversViewport, expectUncovered, firstStart as startOnce, top, type HandleWindow } from './support';
+import { answer, expectAccessible, expectCoversViewport, expectUncovered, firstStart as startOnce, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
 const NOON_KST = new Date('2026-12-05T12:00:00+09:00');
@@ -37,12 +37,16 @@ test('start: the main screen shows the week, the D-day, the latest message, the 
   await expect(top(page).locator('#dday_title')).toHaveText('입영 전 건강검진');
   await expect(top(page).locator('#dday_day')).toHaveText('D-3일 전');
   await expect(top(page).locator('#notiFst')).toContainText('2027년도 병역판정검사 일정 안내');
-  await top(page).getByRole('tab', { name: '알림' }).click();
+  await expectAccessible(page, 'the main screen of a registered person');
+  await top(page).getByRole('button', { name: '알림', exact: true }).click();
   await expect(top(page).locator('#rMessage')).toContainText('김하늘님의 병역판정검사 일자가 확정되었습니다.');
+  await expect(top(page).getByRole('button', { name: '알림', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page, 'the message panel');
 
   await top(page).getByRole('button', { name: 'MORE' }).click();
   await expect(top(page).locator('.fc-toolbar-title')).toHaveText('2026년 12월');
   await expect(top(page).locator('#calendar')).toContainText('입영 전 건강검진');
+  await expectAccessible(page, 'the month calendar');
   await top(page).getByRole('button', { name: 'CLOSE' }).click();
   await expect(top(page).locator('.calendar-box')).toBeHidden();
   // the agency schedule was imported once in this run
@@ -83,4 +87,23 @@ test('the back key on the main screen asks whether to end the app', async ({ pag
   await page.keyboard.press('Escape');
   await answer(page, '미르단앱을 종료하시겠습니까?', '확인');
   await expect(page.getByText('앱이 종료되었습니다.')).toBeVisible();
+});
+
+test('at twice the text size the main screen still shows the whole week strip', async ({ page }) => {
+  await firstStart(page);
+  // the user's text-size setting: the page's base font size, which every size in rem follows
+  await page.addStyleTag({ content: 'html { font-size: 200%; }' });
+  const strip = top(page).locator('.week-strip');
+  await expect(strip.locator('#sat .week-name')).toHaveCSS('font-size', '26px');
+  const clipped = await strip.evaluate((list) => {
+    const edge = list.getBoundingClientRect();
+    return [...list.querySelectorAll<HTMLElement>('.week-name, .week-day')]
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.left < edge.left - 0.5 || box.right > edge.right + 0.5 || el.scrollWidth > el.clientWidth + 0.5 || box.width === 0;
+      })
+      .map((el) => el.closest('li')?.id);
+  });
+  expect(clipped).toEqual([]);
+  await expect(strip.locator('#sat .week-name')).toBeInViewport();
 });

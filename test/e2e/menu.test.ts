@@ -1,9 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { top } from './support';
+import { expectAccessible, top } from './support';
 
 // The identity screens leave a preference row and the login level; here the test puts them in
 // place itself: a fixture person of the stand-in, signed in by phone verification (level "2").
-async function signedIn(page: Page) {
+const HANEUL = { rrn: '0003153012341', name: '김하늘', bjNo: '0012345678', ci: 'CI-e2e-0001' };
+// no other browser test signs in as this person, so the requests made for it are this test's
+const SEOJUN = { rrn: '0201013024680', name: '박서준', bjNo: '0234567890', ci: 'CI-e2e-0003' };
+
+async function signedIn(page: Page, person = HANEUL) {
   await page.goto('/');
   await page.getByRole('button', { name: '건너뛰기' }).click();
   await expect(page.locator('section.screen:not([hidden])')).toHaveAttribute('data-path', 'www/html/main');
@@ -11,19 +15,15 @@ async function signedIn(page: Page) {
   const push = page.getByRole('alertdialog').filter({ hasText: '푸시 서비스 수신을 동의하십니까?' });
   await push.getByRole('button', { name: '아니오' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.evaluate(() => {
+  await page.evaluate((p) => {
     const c = (window as unknown as { __mirdan: Mirdan }).__mirdan;
     c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
-    c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [
-      c.strings.encrypt('0003153012341'),
-      '김하늘',
-      '0012345678',
-      'CI-e2e-0001',
-    ]);
+    c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [c.strings.encrypt(p.rrn), p.name, p.bjNo, p.ci]);
     c.globals.set('loginInfo', '2');
     void c.nav.open('www/html/zel/menulist_latest');
-  });
+  }, person);
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
+  await expectAccessible(page, 'the recent-menu list');
 }
 
 interface Mirdan {
@@ -34,20 +34,21 @@ interface Mirdan {
 }
 
 
-async function openMenu(page: Page) {
+async function openMenu(page: Page, name = HANEUL.name) {
   await top(page).locator('#titleArea #btnMenu').click();
   await expect(top(page).locator('.menu-wrap')).toHaveClass(/in/);
-  await expect(top(page).locator('.login-box .name')).toHaveText('김하늘 님 반갑습니다.');
+  await expect(top(page).locator('.login-box .name')).toHaveText(`${name} 님 반갑습니다.`);
+  await expectAccessible(page, 'the full menu of a signed-in user');
 }
 
 test('a petition entry of the full menu opens the back-end session, then its guide screen', async ({ page }) => {
-  await signedIn(page);
+  await signedIn(page, SEOJUN);
   await expect(top(page).locator('#titleArea .btn_login')).toHaveText('로그아웃');
-  // the server is shared by the test workers: only the requests made after this point count, and
-  // nothing here resets it (that would end the other workers' sessions)
-  const sentNow = async () => (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as { body: { req: Record<string, string>[] } }[];
-  const before = (await sentNow()).length;
-  await openMenu(page);
+  // the stand-in is shared with the tests running beside this one: only the requests from here on count
+  const proxied = async () =>
+    (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as { body: { req: Record<string, string>[] } }[];
+  const before = (await proxied()).length;
+  await openMenu(page, SEOJUN.name);
   const menu = top(page).locator('#mainmenu');
   await menu.locator('#midMenu3').click();
   await menu.getByRole('button', { name: '병역판정', exact: true }).click();
@@ -56,8 +57,9 @@ test('a petition entry of the full menu opens the back-end session, then its gui
   await menu.getByRole('button', { name: '병역판정검사본인선택(희망일정조회)' }).click();
 
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/bypj/BYPJGSHMIlJeongJH_M');
-  const logins = (await sentNow()).slice(before).map((r) => r.body.req[0]!).filter((item) => item['reqURL'] === '/dmem/dmem/mwgr/logn/processAppsLogin_CR.json');
-  expect(logins).toContainEqual(expect.objectContaining({ cert_type: 'H', bj_no: '0012345678' }));
+  const sent = (await proxied()).slice(before).filter((r) => r.body.req[0]?.['bj_no'] === SEOJUN.bjNo);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.body.req[0]).toMatchObject({ cert_type: 'H', bj_no: SEOJUN.bjNo, reqURL: '/dmem/dmem/mwgr/logn/processAppsLogin_CR.json' });
 });
 
 test('a portal entry hands the user to the stand-in portal page, identified', async ({ page, context }) => {

@@ -3,7 +3,7 @@
 // posts it to the stand-in back end and leads to the receipt, to the questionnaire and survey, or
 // back with the back end's message.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { top } from './support';
+import { expectAccessible, top } from './support';
 
 const TEST_SCREEN = 'www/html/devtools/petition_test';
 
@@ -38,6 +38,7 @@ async function launch(page: Page, preset: string, formId: string): Promise<Locat
   await screen.getByRole('button', { name: '서식 열기' }).click();
   const viewer = top(page);
   await expect(viewer).toHaveAttribute('data-path', 'OZMainActivity');
+  await expectAccessible(page, 'the e-form viewer');
   await expect(viewer.locator('.eform')).toHaveAttribute('data-form', formId);
   return viewer;
 }
@@ -70,6 +71,7 @@ test('a two-report form is filled in the viewer, submitted and its receipt shown
   await expect(receipt.locator('.screen-title')).toHaveText('접수내용');
   await expect(receipt.locator('.receipt-row').first()).toContainText('접수번호');
   await expect(receipt.locator('.receipt-row').nth(1)).toContainText('처리중');
+  await expectAccessible(page, 'the receipt screen');
 });
 
 test('the examination self-selection goes on to the questionnaire and the survey, then the receipt', async ({ page }) => {

@@ -1,16 +1,19 @@
 import { expect, test } from '@playwright/test';
-import { rows as sql } from './support';
+import { expectAccessible, rows as sql } from './support';
 
 test('first start goes through the onboarding to the main screen; a reload is a restart straight to main', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('쉽고, 편리하게')).toBeVisible();
   expect(await sql(page, 'SELECT count(*) AS n FROM checklist')).toEqual([{ n: 16 }]);
+  await expectAccessible(page, 'the first slide');
 
   await page.getByRole('button', { name: '다음' }).first().click();
   await expect(page.getByText('간편하게 통지서 확인')).toBeInViewport();
+  await expectAccessible(page, 'the second slide');
   for (let i = 1; i < 4; i += 1) await page.locator('.onboarding-next').nth(i).click();
   await page.getByRole('button', { name: '시작하기' }).click();
   await expect(page.locator('section.screen:not([hidden]) .screen-title')).toHaveText('미르단');
+  await expectAccessible(page, 'the main screen with the push question');
 
   await page.reload();
   await expect(page.locator('section.screen:not([hidden])')).toHaveAttribute('data-path', 'www/html/main');

@@ -63,3 +63,17 @@ export async function expectCoversViewport(page: Page, layer: Locator): Promise<
   const size = page.viewportSize()!;
   expect(box).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
 }
+
+/**
+ * The accessibility check of a screen state: axe-core over the whole page, failing on any
+ * serious or critical violation (each listed with the elements it found). Call it at every
+ * state a journey reaches: a screen drawn, a layer or dialog open.
+ */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`).join('\n')}`);
+  expect(grave, `${state}:\n${grave.join('\n')}`).toEqual([]);
+}

@@ -5,8 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createServerApp } from '../../gateway/src/static';
 
+const BIG_SCRIPT = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ row: i, title: '병역판정검사' })))};`;
 let base: string;
 let dist: string;
 
@@ -17,6 +19,7 @@ beforeAll(() => {
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dist, 'assets', 'sql-wasm.wasm'), new Uint8Array([0, 97, 115, 109]));
   writeFileSync(join(dist, 'assets', 'main.js'), 'export {}');
+  writeFileSync(join(dist, 'assets', 'index-B7Xp0kYW.js'), BIG_SCRIPT);
   writeFileSync(join(base, 'secret.txt'), 'outside dist');
 });
 afterAll(() => rmSync(base, { recursive: true, force: true }));
@@ -79,5 +82,35 @@ describe('server app', () => {
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }
+  });
+});
+
+describe('what crosses the wire', () => {
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', null],
+    ['', null],
+  ])('Accept-Encoding "%s" gives %s, the same bytes once decoded', async (accept, encoding) => {
+    const { app } = createServerApp({ distDir: dist });
+    const res = await app.request('/assets/index-B7Xp0kYW.js', { headers: { 'accept-encoding': accept } });
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')).toBe('accept-encoding');
+    const body = Buffer.from(await res.arrayBuffer());
+    const decoded = encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+    expect(decoded.toString()).toBe(BIG_SCRIPT);
+    if (encoding) expect(body.length).toBeLessThan(BIG_SCRIPT.length / 4);
+  });
+
+  it('keeps hashed assets a year, checks the page every time, and leaves tiny files as they are', async () => {
+    const { app } = createServerApp({ distDir: dist });
+    const get = (path: string) => app.request(path, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect((await get('/assets/index-B7Xp0kYW.js')).headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect((await get('/')).headers.get('cache-control')).toBe('no-cache');
+    const plain = await get('/assets/main.js');
+    expect(plain.headers.get('cache-control')).toBe('public, max-age=300');
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe('export {}');
   });
 });

@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { render } from 'lit-html';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ENLISTMENT_LIST, TRAINING_LIST } from '../../src/shell/checklistSeed';
+import { introMarkup } from '../../src/shell/screens/intro';
 import { UPDATE_TEXTS } from '../../src/shell/update';
 import { bootApp, type BootOptions, type TestApp } from '../harness';
 import { said } from '../support/dialogs';
@@ -210,5 +215,16 @@ describe('older start screens', () => {
     const steps = app.screen()!.$$('.info-step');
     expect(steps.map((s) => s.hidden)).toEqual([false, true, true, true]);
     expect(app.shown()).toContain('우편보다 정확하고, 이메일보다 빠른');
+  });
+});
+
+describe('the page drawn before the app starts', () => {
+  it('carries the start screen exactly as the start screen draws it', () => {
+    const page = new DOMParser().parseFromString(readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../../index.html'), 'utf8'), 'text/html');
+    const drawn = document.createElement('div');
+    render(introMarkup(''), drawn);
+    const shape = (root: Element) =>
+      [...root.querySelectorAll('*')].map((el) => `${el.tagName}.${el.className}[${[...el.attributes].map((a) => `${a.name}=${a.value}`).join(',')}]${el.children.length ? '' : el.textContent}`);
+    expect(shape(page.querySelector('.boot-screen')!)).toEqual(shape(drawn));
   });
 });

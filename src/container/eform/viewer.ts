@@ -10,7 +10,8 @@ import { live } from 'lit-html/directives/live.js';
 import { container } from '../current';
 import { defineScreen } from '../screens';
 import { BUSY_TEXT, textOf } from '../text';
-import type { Navigation, ScreenDefinition } from '../types';
+import type { ScreenDefinition } from '../types';
+import { VIEWER_NAMES } from './install';
 import { ATTACHMENT_MANAGER, descriptionOf, genericDescription, type CancelFlag, type FieldDescription, type ReportDescription } from './description';
 import {
   applyAnswer,
@@ -30,7 +31,7 @@ import { LaunchError, parseViewerLaunch, type ReportParams, type ViewerLaunch } 
 import './eform.css';
 
 /** the native screen names the viewer is opened under */
-export const VIEWER_SCREENS = ['OZMainActivity', 'OZContainerViewController'] as const;
+export const VIEWER_SCREENS = VIEWER_NAMES;
 export const RESULT_SCREEN = 'www/html/mwps/gont/mwgrResult';
 
 /** the viewer's own texts */
@@ -255,11 +256,6 @@ function viewerScreen(name: string): ScreenDefinition {
 }
 
 export const eformViewers: readonly ScreenDefinition[] = VIEWER_SCREENS.map(viewerScreen);
-
-/** registers the viewer as the container's native e-form screens */
-export function installEformViewer(nav: Pick<Navigation, 'registerNative'>): void {
-  for (const definition of eformViewers) nav.registerNative(definition.path, definition);
-}
 
 // ---------------------------------------------------------------- markup
 

@@ -78,8 +78,12 @@ export function createMonthCalendar(box: HTMLElement, options: MonthCalendarOpti
       info.jsEvent.preventDefault();
       options.onEntry?.(info.event.id);
     },
+    // a day cell is read by its own content (the day's full date and its entries), not named by the day number alone
+    dayCellDidMount: ({ el }) => el.removeAttribute('aria-labelledby'),
   });
   calendar.render();
+  // the arrows' buttons carry their names; the drawn chevrons are decoration
+  for (const icon of box.querySelectorAll('.fc-icon')) icon.setAttribute('aria-hidden', 'true');
   return {
     refresh: () => calendar.updateSize(),
     title: () => calendar.view.title,

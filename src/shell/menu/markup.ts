@@ -58,8 +58,8 @@ export function mainMenuTemplate(options: MenuMarkupOptions): TemplateResult {
       </ul>
       <div class="menu-search">
         <button type="button" id="all_menu">전체메뉴</button>
-        <input type="text" id="menu_keyword" placeholder="메뉴검색" />
-        <button type="button" id="btnSearchMenu" aria-label="메뉴검색">검색</button>
+        <input type="text" id="menu_keyword" placeholder="메뉴검색" aria-label="메뉴검색" />
+        <button type="button" id="btnSearchMenu">검색</button>
       </div>
       <div class="menu-catalogue">
         <ul class="menu-tabs">

@@ -2,7 +2,7 @@
 // `mainmenu`, and the menu's controls and the menu attributes are wired over the whole screen,
 // so any element that carries an attribute behaves like a menu entry. The main screen loads a
 // second copy with its own rules (`loadMainScreenMenu`).
-import { container, type ScreenContext } from '../../container';
+import { container, focusables, keepFocusInside, returnFocus, type ScreenContext } from '../../container';
 import { callLoginCheck, checkLoginlevel1over, getLoginInfo, login_out, LOGIN_SCREEN, osCheck } from '../helpers';
 import { pageHTML } from '../navigation';
 import { sendTrgsSession } from '../petition/session';
@@ -76,11 +76,22 @@ function layerParts(root: ParentNode) {
   return { layer: withId(root, 'mainmenu')[0], wrap: root.querySelector<HTMLElement>('.menu-wrap') };
 }
 
+/** the control that opened each layer, which gets the focus back when it closes */
+const openers = new WeakMap<HTMLElement, Element | null>();
+/** layers whose Tab key is already kept inside */
+const trapped = new WeakSet<HTMLElement>();
+
 export function openLayer(root: HTMLElement): void {
   const { layer, wrap } = layerParts(root);
   if (layer) {
+    // the main screen's ☰ opens twice on one tap: the first opening keeps the opener
+    const opening = !layer.classList.contains('menu-open');
     layer.hidden = false;
     layer.classList.add('menu-open');
+    if (opening) {
+      openers.set(layer, root.ownerDocument.activeElement);
+      focusables(layer)[0]?.focus({ preventScroll: true });
+    }
   }
   if (wrap) {
     wrap.style.transitionDuration = `${SLIDE_MS}ms`;
@@ -95,7 +106,9 @@ export function closeLayer(root: HTMLElement): void {
     wrap.classList.remove('in');
   }
   if (layer) {
+    const wasOpen = layer.classList.contains('menu-open');
     layer.classList.remove('menu-open');
+    if (wasOpen) returnFocus(openers.get(layer) ?? withId(root, 'btnMenu')[0] ?? null);
     container().timers.after(SLIDE_MS, () => {
       if (!layer.classList.contains('menu-open')) layer.hidden = true;
     });
@@ -106,6 +119,10 @@ export function closeLayer(root: HTMLElement): void {
 function closedLayer(layer: HTMLElement): void {
   layer.hidden = true;
   layer.classList.remove('menu-open');
+  if (!trapped.has(layer)) {
+    trapped.add(layer);
+    keepFocusInside(layer);
+  }
 }
 
 export const isLayerOpen = (root: HTMLElement): boolean => root.querySelector('.menu-wrap.in') !== null;

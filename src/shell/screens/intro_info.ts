@@ -36,14 +36,15 @@ export default defineScreen('www/html/intro_info', {
       ${SLIDES.map(
         (slide, index) => html`<section class="onboarding-slide" data-index=${index}>
           <svg class="onboarding-art" viewBox="0 0 120 120" aria-hidden="true">${ICONS[slide.icon]}</svg>
-          <h2 class="onboarding-heading">${lines(slide.heading)}</h2>
+          <h1 class="onboarding-heading">${lines(slide.heading)}</h1>
           <p class="onboarding-text">${lines(slide.text)}</p>
           <button type="button" class="onboarding-next" data-index=${index}>${slide.button}</button>
         </section>`,
       )}
     </div>
-    <div class="onboarding-dots" role="tablist">
-      ${SLIDES.map((_, index) => html`<span class="onboarding-dot" role="tab" data-index=${index}></span>`)}
+    <!-- the dots only show the place; the slide's own heading says where the user is -->
+    <div class="onboarding-dots" aria-hidden="true">
+      ${SLIDES.map((_, index) => html`<span class="onboarding-dot" data-index=${index}></span>`)}
     </div>
   </div>`,
   setup(screen) {
@@ -53,10 +54,17 @@ export default defineScreen('www/html/intro_info', {
     const dots = screen.$$('.onboarding-dot');
     let current = 0;
 
+    /** the dots and the slides follow the slide on show; the others can be neither read nor focused */
+    const mark = () => {
+      dots.forEach((dot, i) => dot.classList.toggle('active', i === current));
+      screen.$$('.onboarding-slide').forEach((slide, i) => slide.toggleAttribute('inert', i !== current));
+    };
     const show = (index: number) => {
       current = Math.max(0, Math.min(SLIDES.length - 1, index));
-      dots.forEach((dot, i) => dot.classList.toggle('active', i === current));
-      screen.$$('.onboarding-slide').forEach((slide, i) => slide.setAttribute('aria-hidden', String(i !== current)));
+      const focused = track?.contains(track.ownerDocument.activeElement) ?? false;
+      mark();
+      // a keyboard user who pressed "다음" goes on from the new slide's button
+      if (focused) screen.$$<HTMLButtonElement>('.onboarding-next')[current]?.focus({ preventScroll: true });
       if (track) {
         const slide = track.children[current] as HTMLElement | undefined;
         if (slide && typeof track.scrollTo === 'function') track.scrollTo({ left: slide.offsetLeft, behavior: 'smooth' });
@@ -75,7 +83,7 @@ export default defineScreen('www/html/intro_info', {
         const index = Math.round(track.scrollLeft / width);
         if (index !== current) {
           current = index;
-          dots.forEach((dot, i) => dot.classList.toggle('active', i === current));
+          mark();
         }
       }
     });

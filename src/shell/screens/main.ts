@@ -154,8 +154,11 @@ function markup() {
     </header>
 
     <section class="main-board">
-      <ul class="panel-tabs" role="tablist">
-        ${PANELS.map(([id, label], i) => html`<li><a href="#" role="tab" class="panel-tab ${i === 0 ? 'Ov' : ''}" data-panel=${id}>${label}</a></li>`)}
+      <ul class="panel-tabs">
+        ${PANELS.map(
+          ([id, label], i) =>
+            html`<li><button type="button" class="panel-tab ${i === 0 ? 'Ov' : ''}" data-panel=${id} aria-pressed=${i === 0 ? 'true' : 'false'}>${label}</button></li>`,
+        )}
       </ul>
       <div class="panel" data-panel-body="dday">
         <p id="today" class="panel-date"></p>
@@ -193,7 +196,7 @@ function markup() {
     <a href="#" id="notiFst" class="main-notice"><span class="main-notice-text"></span></a>
 
     <!-- the screen's own copy of the quick bar, with the full-menu layer -->
-    <footer class="main-quick">${footerTemplate()}</footer>
+    <footer class="main-quick">${footerTemplate({ ownMenu: true })}</footer>
   </div>`;
 }
 
@@ -419,7 +422,10 @@ export default defineScreen(MAIN_PATH, {
     // ------------------------------------------------ wiring of the screen's own elements
 
     function selectPanel(id: string) {
-      for (const tab of screen.$$('.panel-tab')) tab.classList.toggle('Ov', tab.dataset['panel'] === id);
+      for (const tab of screen.$$('.panel-tab')) {
+        tab.classList.toggle('Ov', tab.dataset['panel'] === id);
+        tab.setAttribute('aria-pressed', String(tab.dataset['panel'] === id));
+      }
       for (const panel of screen.$$('[data-panel-body]')) panel.hidden = panel.dataset['panelBody'] !== id;
     }
 

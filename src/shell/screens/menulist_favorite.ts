@@ -9,7 +9,7 @@ export default menuListScreen({
   head: () => html`<div id="titleArea"></div>
     <div class="sub-title">
       <button type="button" class="nav_back" aria-label="뒤로">‹</button>
-      <h2 class="list-heading">즐겨찾기</h2>
+      <h1 class="list-heading">즐겨찾기</h1>
     </div>`,
   deletedToast: FAVOURITE_DELETED,
   removeAll: false,

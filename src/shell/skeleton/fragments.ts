@@ -16,7 +16,8 @@ export const titleBarTemplate = (): TemplateResult => html`<header class="common
   <button type="button" class="logo" aria-label="미르단 홈">미르단</button>
 </header>`;
 
-export const footerTemplate = (): TemplateResult => html`<nav class="quick-bar" aria-label="바로가기">
+/** the bottom bar and the empty full-menu layer; `ownMenu`: the screen lays in its own copy of the menu (the main screen) */
+export const footerTemplate = ({ ownMenu = false } = {}): TemplateResult => html`<nav class="quick-bar" aria-label="바로가기">
     <button type="button" class="quick-item quick_home">홈페이지</button>
     <button type="button" class="quick-item quick_map">찾아가는 길</button>
     <button type="button" class="quick-item quick_calendar">캘린더</button>
@@ -24,11 +25,11 @@ export const footerTemplate = (): TemplateResult => html`<nav class="quick-bar" 
     <button type="button" class="quick-item quick_counsel">상담센터</button>
     <div class="quick-item quick_benefit"><span>병역혜택</span></div>
   </nav>
-  <div id="mainmenu" class="main-menu-layer" hidden></div>`;
+  <div id="mainmenu" class="main-menu-layer" role="dialog" aria-modal="true" aria-label="전체메뉴" ?data-own-menu=${ownMenu} hidden></div>`;
 
 const BUILT_IN: Readonly<Record<string, () => TemplateResult>> = {
   [TITLE_FRAGMENT]: titleBarTemplate,
-  [FOOTER_FRAGMENT]: footerTemplate,
+  [FOOTER_FRAGMENT]: () => footerTemplate(),
   [MENU_FRAGMENT]: () => mainMenuTemplate({ agencySiteUrl: container().settings.agencySiteUrl }),
 };
 
@@ -54,20 +55,24 @@ const order = new WeakMap<ScreenContext, Promise<void>>();
 /**
  * Requests a fragment for the screen. Its answer is applied (`onArrive`) after the answers of
  * every fragment the same screen requested before it; a fragment that cannot be had is dropped
- * silently, and nothing is applied for it.
+ * silently, and nothing is applied for it. `drawn` tells, when the answer is applied, whether
+ * the screen has a place for it: when it has none, the nodes are not built and `onArrive` gets
+ * an empty fragment (its wiring still runs over the screen's own elements).
  */
-export function requestFragment(screen: ScreenContext, path: string, onArrive: (content: DocumentFragment) => void): Promise<void> {
+export function requestFragment(
+  screen: ScreenContext,
+  path: string,
+  onArrive: (content: DocumentFragment) => void,
+  drawn: () => boolean = () => true,
+): Promise<void> {
   const { work, log } = container();
-  const loading = fragmentSource.load(path).then(
-    (template) => (template === undefined ? undefined : nodesOf(template)),
-    () => undefined,
-  );
+  const loading = fragmentSource.load(path).catch(() => undefined);
   const previous = order.get(screen) ?? Promise.resolve();
   const applied = previous
     .then(() => loading)
-    .then((content) => {
-      if (content) onArrive(content);
-      else log.write('skeleton', `${path} could not be had for ${screen.path}`);
+    .then((template) => {
+      if (template === undefined) log.write('skeleton', `${path} could not be had for ${screen.path}`);
+      else onArrive(drawn() ? nodesOf(template) : container().host.ownerDocument.createDocumentFragment());
     })
     .catch((error: unknown) => log.write('skeleton', `${path} on ${screen.path}: ${String(error)}`));
   order.set(screen, applied);

@@ -48,7 +48,14 @@ export function dressScreen(screen: ScreenContext): Promise<void> {
       placeInto(root, 'footer', content);
       wireQuickBar(screen);
     }),
-    requestFragment(screen, MENU_FRAGMENT, (content) => applyMenuFragment(screen, content)),
+    // the menu's nodes are built only for a layer that keeps them: not on a screen without the
+    // layer (the start screen, pop-ups), nor on one that lays in its own copy (the main screen)
+    requestFragment(
+      screen,
+      MENU_FRAGMENT,
+      (content) => applyMenuFragment(screen, content),
+      () => withId(root, 'mainmenu').some((layer) => !layer.hasAttribute('data-own-menu')),
+    ),
   ]).then(() => undefined);
 }
 

@@ -16,7 +16,7 @@ export function screenHead(title: string, options: ScreenHeadOptions = {}): Temp
   return html`<div id="titleArea"></div>
     <div class="sub-title">
       ${options.back === false ? nothing : html`<button type="button" class="nav_back" aria-label="뒤로">‹</button>`}
-      <h2 id="title">${title}</h2>
+      <h1 id="title">${title}</h1>
       ${options.favourite ? html`<button type="button" id="common-favorite-button" class="btn-favorite" aria-label="즐겨찾기" aria-pressed="false">★</button>` : nothing}
       ${options.screenshot ? html`<button type="button" id="common-screenshot-button" class="btn-screenshot" aria-label="화면저장">⤓</button>` : nothing}
     </div>`;
