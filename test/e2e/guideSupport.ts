@@ -1,6 +1,7 @@
-// What the browser tests of the guide screens share: a fixture person signed in on the full
-// menu's screen, an entry of the full menu and the guide screen it opens, the e-form viewer on
-// top, and the envelopes the stand-in received from a screen.
+// What the browser tests of the guide screens (and the petition hub) share: a fixture person
+// signed in on the main screen or the full menu's screen, an entry of the full menu and the
+// guide screen it opens, the e-form viewer on top, and the envelopes the stand-in received
+// from a screen.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { answer, top, type HandleWindow } from './support';
 
@@ -30,8 +31,8 @@ export async function envelopesNaming(page: Page, id: string): Promise<Envelope[
   return (await envelopes(page)).filter((req) => req.some((item) => [item['hwamyeon_id'], item['daeumpij'], item['reqURL']].some((v) => (v ?? '').includes(id))));
 }
 
-/** the fixture person registered and signed in by phone verification (level "2"), on the full menu's screen */
-export async function signedIn(page: Page, id: keyof typeof PEOPLE): Promise<void> {
+/** the fixture person registered and signed in by phone verification (level "2"), on the main screen */
+export async function signedInOnMain(page: Page, id: keyof typeof PEOPLE): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: '건너뛰기' }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
@@ -42,8 +43,13 @@ export async function signedIn(page: Page, id: keyof typeof PEOPLE): Promise<voi
     c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
     c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [c.strings.encrypt(p.rrn), p.name, p.bjNo, `CI-e2e-${p.bjNo}`]);
     c.globals.set('loginInfo', '2');
-    void c.nav.open('www/html/zel/menulist_latest');
   }, PEOPLE[id]);
+}
+
+/** the fixture person signed in as above, on the full menu's screen */
+export async function signedIn(page: Page, id: keyof typeof PEOPLE): Promise<void> {
+  await signedInOnMain(page, id);
+  await page.evaluate(() => void (window as unknown as HandleWindow).__mirdan.nav.open('www/html/zel/menulist_latest'));
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
 }
 
