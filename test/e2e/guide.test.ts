@@ -3,8 +3,8 @@
 // with the form's initial data; a refused eligibility check shows the stand-in's message and
 // closes the guide screen; a screen's own check stops the confirm.
 import { expect, test } from '@playwright/test';
-import { envelopesOf, fromMenu, inViewer, signedIn } from './guideSupport';
-import { answer, top, type HandleWindow } from './support';
+import { envelopesOf, fromMenu, inViewer, signedIn, stackOf } from './guideSupport';
+import { answer, top } from './support';
 
 test('from the full menu to the full-time reserve application, into the viewer with the initial data', async ({ page }) => {
   await signedIn(page, 'fixture-2');
@@ -45,7 +45,7 @@ test("the lawyer's application of a person without the licence is refused with t
   await answer(page, '대체복무 편입 대상 전공(자격)이 확인되지 않아 신청할 수 없는 민원입니다.', '확인');
   // the guide screen closed; no viewer opened
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
-  const stack = await page.evaluate(() => (window as unknown as HandleWindow).__mirdan.nav.stack().map((s) => s.path));
+  const stack = await stackOf(page);
   expect(stack).not.toContain('OZMainActivity');
   expect(stack).not.toContain('www/html/mwps/tbbc/GIBMGJiWonAN_M');
 });

@@ -1,9 +1,10 @@
 // What the browser tests of the guide screens (and the petition hub) share: a fixture person
 // signed in on the main screen or the full menu's screen, an entry of the full menu and the
-// guide screen it opens, the e-form viewer on top, and the envelopes the stand-in received
-// from a screen.
+// guide screen it opens, the e-form viewer on top, the navigation stack, and the envelopes the
+// stand-in received from a screen.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { answer, top, type HandleWindow } from './support';
+import { received } from './testScreenSupport';
 
 export const PEOPLE = {
   'fixture-1': { rrn: '0003153012341', name: '김하늘', bjNo: '0012345678' },
@@ -12,13 +13,11 @@ export const PEOPLE = {
   'fixture-4': { rrn: '9504181046827', name: '최민재', bjNo: '9545678901' },
 } as const;
 
-type Sent = { body: { req: Record<string, string>[] } }[];
 type Envelope = Record<string, string>[];
 
 /** every envelope the stand-in received: the server is shared by the test workers, so nothing here resets it */
 async function envelopes(page: Page): Promise<Envelope[]> {
-  const sent = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as Sent;
-  return sent.map((r) => r.body.req);
+  return ((await received(page, '/vida/api/msp/httpProxy.do')) as { req: Envelope }[]).map((body) => body.req);
 }
 
 /** the envelopes the stand-in received that name this screen in an item (nothing here reads another worker's requests by chance) */
@@ -79,3 +78,6 @@ export async function inViewer(page: Page, formId: string) {
   await expect(viewer.locator('.eform')).toHaveAttribute('data-form', formId);
   return viewer;
 }
+
+/** the paths of the screens on the navigation stack, bottom first */
+export const stackOf = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as HandleWindow).__mirdan.nav.stack().map((s) => s.path));
