@@ -2,23 +2,13 @@
 // the D-day table (60 in the month shown, ten of them on one day), beside the same screen over
 // an empty table. Writes its figures as their own section of docs/PERFORMANCE.md (after the
 // main benchmark has written the file), replacing an earlier copy of the section.
-import { serve } from '@hono/node-server';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { createServerApp } from '../gateway/src/static';
-import { chromiumArgs, chromiumPath } from './browser';
+import type { Page } from 'playwright-core';
+import { median, withApp, writeSection } from './benchPage';
 
 const OPENS = 30;
 const ROWS = 1000;
 const CALENDAR = 'www/html/my/calendar';
 const HEADING = '## Calendar screen';
-const root = new URL('../', import.meta.url);
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
 interface Handle {
   db: { execute(name: string, sql: string, values?: unknown[]): unknown; flush(): Promise<void> };
@@ -73,39 +63,26 @@ async function opens(page: Page): Promise<number> {
   return median(times);
 }
 
-async function measure(): Promise<{ full: number; empty: number }> {
-  const distDir = fileURLToPath(new URL('dist/', root));
-  const { app } = createServerApp({ distDir, env: { TEST_HANDLE: '1' } });
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise((resolve) => server.once('listening', resolve));
-  const address = server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR', timezoneId: 'Asia/Seoul' });
-    const page = await context.newPage();
-    await page.goto(`${base}/`);
-    await page.getByRole('button', { name: '건너뛰기' }).click();
-    await page.waitForSelector('section.screen[data-path="www/html/main"]:not([hidden])');
-    await page.getByRole('alertdialog').getByRole('button', { name: '아니오' }).click();
-    // no person is registered, so the main screen imports no schedule
-    await page.evaluate(async () => {
-      const handle = (window as unknown as { __mirdan: Handle }).__mirdan;
-      await handle.work.settled();
-      handle.db.execute('velmorante.db', 'DELETE FROM ddays_new');
-    });
-    const empty = await opens(page);
-    await page.evaluate(async (list) => {
-      const handle = (window as unknown as { __mirdan: Handle }).__mirdan;
-      for (const [title, start, kind] of list) handle.db.execute('velmorante.db', "INSERT INTO ddays_new (title, start, end, regGubun) VALUES (?, ?, '', ?)", [title, start, kind]);
-      await handle.db.flush();
-    }, rows(new Date()));
-    const full = await opens(page);
-    return { full, empty };
-  } finally {
-    await browser.close();
-    server.close();
-  }
+function measure(): Promise<{ full: number; empty: number }> {
+  return withApp(
+    async (page) => {
+      // no person is registered, so the main screen imports no schedule
+      await page.evaluate(async () => {
+        const handle = (window as unknown as { __mirdan: Handle }).__mirdan;
+        await handle.work.settled();
+        handle.db.execute('velmorante.db', 'DELETE FROM ddays_new');
+      });
+      const empty = await opens(page);
+      await page.evaluate(async (list) => {
+        const handle = (window as unknown as { __mirdan: Handle }).__mirdan;
+        for (const [title, start, kind] of list) handle.db.execute('velmorante.db', "INSERT INTO ddays_new (title, start, end, regGubun) VALUES (?, ?, '', ?)", [title, start, kind]);
+        await handle.db.flush();
+      }, rows(new Date()));
+      const full = await opens(page);
+      return { full, empty };
+    },
+    { timezoneId: 'Asia/Seoul' },
+  );
 }
 
 const { full, empty } = await measure();
@@ -120,10 +97,4 @@ Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (media
 Drawn is the screen's mark after the calendar widget rendered, plus the next painted frame; the
 time includes reading every row and the widget's month layout (the year list is not drawn until chosen).
 `;
-const file = new URL('docs/PERFORMANCE.md', root);
-const current = readFileSync(file, 'utf8');
-const at = current.indexOf(HEADING);
-const before = (at < 0 ? current : current.slice(0, at)).trimEnd();
-const after = at < 0 ? '' : current.slice(at + HEADING.length).replace(/^[\s\S]*?(?=\n## |$)/, '');
-writeFileSync(file, `${before}\n\n${section}${after}`);
-console.log(section);
+writeSection(HEADING, section);

@@ -1,36 +1,13 @@
 // `npm run bench` (after the start-up figures): drawing a pick-list pop-up's answer of 2,000
 // entries of two rows each, from the answer arriving at the page to the rows laid out, beside
 // laying out the same rows as static markup. Writes its own section of docs/PERFORMANCE.md.
-import { serve } from '@hono/node-server';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { createServerApp } from '../gateway/src/static';
-import { chromiumArgs, chromiumPath } from './browser';
+import { median, withApp, writeSection } from './benchPage';
 
 const RUNS = 15;
 const ENTRIES = 2000;
-const root = new URL('../', import.meta.url);
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
 
-async function measure(): Promise<{ app: number; page: number }> {
-  const distDir = fileURLToPath(new URL('dist/', root));
-  const { app } = createServerApp({ distDir, env: { TEST_HANDLE: '1' } });
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise((resolve) => server.once('listening', resolve));
-  const address = server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' })).newPage();
-    await page.goto(`${base}/`);
-    await page.getByRole('button', { name: '건너뛰기' }).click();
-    await page.waitForSelector('section.screen[data-path="www/html/main"]:not([hidden])');
-    await page.getByRole('alertdialog').getByRole('button', { name: '아니오' }).click();
+function measure(): Promise<{ app: number; page: number }> {
+  return withApp(async (page) => {
     // the hospital search, its proxy answered in the page: 2,000 entries, or none
     await page.evaluate(
       async ([entries]) => {
@@ -100,10 +77,7 @@ async function measure(): Promise<{ app: number; page: number }> {
       );
     }
     return { app: median(app), page: median(staticTimes) };
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 const m = await measure();
@@ -116,16 +90,4 @@ Measured by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (media
 |---|---|---|---|---|
 | hospital search answer of ${ENTRIES.toLocaleString('en')} entries, two rows each: the answer handed to the page to the rows laid out (reply parsed, rows drawn by lit-html, layout) | ${m.app.toFixed(1)} ms | the same rows set as static markup and laid out: ${m.page.toFixed(1)} ms | ${(m.app / m.page).toFixed(2)} | within 1.5x |
 `;
-const file = new URL('docs/PERFORMANCE.md', root);
-const current = (() => {
-  try {
-    return readFileSync(file, 'utf8');
-  } catch {
-    return '# Performance\n';
-  }
-})();
-const at = current.indexOf(SECTION);
-const kept = at < 0 ? current.trimEnd() : current.slice(0, at).trimEnd();
-const after = at < 0 ? '' : current.slice(at + SECTION.length).replace(/^[^]*?(?=\n## |$)/, '');
-writeFileSync(file, `${kept}\n\n${section}${after}`);
-console.log(section);
+writeSection(SECTION, section);

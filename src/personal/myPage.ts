@@ -1,7 +1,7 @@
 // What my page and the integrated record share: the profile with its counts and licences, the
 // letter counts and the latest letter, the D-day line and the message count. Each handler
 // writes its own part of the screen; the screens give the elements by the same class names.
-import { container, type ScreenContext } from '../container';
+import { container, textOf, type ScreenContext } from '../container';
 import { answerOf, APP_API_SERVER, appApiCall, showFailure } from '../shell/api';
 import { getPreference } from '../shell/preference';
 import { LocalDb, SUCCESS } from '../shell/localDb';
@@ -19,8 +19,6 @@ export const READ_STATES = ['11', '21', '41'];
 const WEEKDAY_NAMES = ['일요일', '월요일', '화요일', '수요일', '목요일', '금요일', '토요일'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-/** a member as shown: text and numbers as they are, anything else empty */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const member = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
 function put(screen: ScreenContext, selector: string, value: string): void {

@@ -2,64 +2,9 @@
 // menu (which opens the back-end session), reads it, confirms, and lands in the e-form viewer
 // with the form's initial data; a refused eligibility check shows the stand-in's message and
 // closes the guide screen; a screen's own check stops the confirm.
-import { expect, test, type Page } from '@playwright/test';
-import { answer, top, type HandleWindow } from './support';
-
-const PEOPLE = {
-  'fixture-1': { rrn: '0003153012341', name: '김하늘', bjNo: '0012345678' },
-  'fixture-2': { rrn: '9807221013570', name: '이도윤', bjNo: '9823456789' },
-  'fixture-3': { rrn: '0201013024680', name: '박서준', bjNo: '0234567890' },
-} as const;
-
-type Sent = { body: { req: Record<string, string>[] } }[];
-/**
- * the envelopes the stand-in received from this screen (its eligibility check names it): the
- * server is shared by the test workers, so nothing here resets it or reads another's requests
- */
-async function envelopesOf(page: Page, screenId: string) {
-  const sent = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as Sent;
-  return sent.map((r) => r.body.req).filter((req) => req.some((item) => item['hwamyeon_id'] === screenId));
-}
-
-/** the fixture person registered and signed in by phone verification (level "2"), on a titled screen */
-async function signedIn(page: Page, id: keyof typeof PEOPLE) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '건너뛰기' }).click();
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
-  await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  const person = PEOPLE[id];
-  await page.evaluate((p) => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
-    c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [c.strings.encrypt(p.rrn), p.name, p.bjNo, `CI-e2e-${p.bjNo}`]);
-    c.globals.set('loginInfo', '2');
-    void c.nav.open('www/html/zel/menulist_latest');
-  }, person);
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
-}
-
-/** the full menu's petition tab, a group, an entry: the guide screen opens once the session is there */
-async function fromMenu(page: Page, group: string, entry: string, path: string) {
-  await top(page).locator('#titleArea #btnMenu').click();
-  const menu = top(page).locator('#mainmenu');
-  await expect(top(page).locator('.menu-wrap')).toHaveClass(/in/);
-  await menu.locator('#midMenu3').click();
-  await menu.getByRole('button', { name: group, exact: true }).click();
-  await menu.getByRole('button', { name: entry, exact: true }).click();
-  await expect(top(page)).toHaveAttribute('data-path', path);
-  const guide = top(page).locator('.guide');
-  await expect(guide).toBeVisible();
-  return guide;
-}
-
-/** the e-form viewer is on top with the form */
-async function inViewer(page: Page, formId: string) {
-  const viewer = top(page);
-  await expect(viewer).toHaveAttribute('data-path', 'OZMainActivity');
-  await expect(viewer.locator('.eform')).toHaveAttribute('data-form', formId);
-  return viewer;
-}
+import { expect, test } from '@playwright/test';
+import { envelopesOf, fromMenu, inViewer, signedIn, stackOf } from './guideSupport';
+import { answer, top } from './support';
 
 test('from the full menu to the full-time reserve application, into the viewer with the initial data', async ({ page }) => {
   await signedIn(page, 'fixture-2');
@@ -100,7 +45,7 @@ test("the lawyer's application of a person without the licence is refused with t
   await answer(page, '대체복무 편입 대상 전공(자격)이 확인되지 않아 신청할 수 없는 민원입니다.', '확인');
   // the guide screen closed; no viewer opened
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
-  const stack = await page.evaluate(() => (window as unknown as HandleWindow).__mirdan.nav.stack().map((s) => s.path));
+  const stack = await stackOf(page);
   expect(stack).not.toContain('OZMainActivity');
   expect(stack).not.toContain('www/html/mwps/tbbc/GIBMGJiWonAN_M');
 });

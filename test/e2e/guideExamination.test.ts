@@ -4,10 +4,8 @@
 // the preferred-schedule entry, the disposition change's own refusal, the wartime-labour
 // transfer with the screen data's class codes.
 import { expect, test } from '@playwright/test';
-import { envelopesOf, fromMenu, inViewer, signedIn } from './guideSupport';
-import { answer, top, type HandleWindow } from './support';
-
-const stackOf = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as HandleWindow).__mirdan.nav.stack().map((s) => s.path));
+import { envelopesOf, fromMenu, inViewer, signedIn, stackOf } from './guideSupport';
+import { answer, top } from './support';
 
 test('the examination-date postponement opens its form in the viewer', async ({ page }) => {
   await signedIn(page, 'fixture-1');

@@ -2,71 +2,16 @@
 // opens the screen (from the category menu or the full menu, or by path where no menu leads to
 // it at this level), makes the screen's choices, confirms and lands in the e-form viewer; a
 // refused check shows the stand-in's message and goes back; an unticked confirmation stops.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+import { envelopesNaming, fromMenu, inViewer, onGuide, signedIn } from './guideSupport';
 import { answer, top, type HandleWindow } from './support';
-
-const PEOPLE = {
-  'fixture-1': { rrn: '0003153012341', name: '김하늘', bjNo: '0012345678' },
-  'fixture-2': { rrn: '9807221013570', name: '이도윤', bjNo: '9823456789' },
-  'fixture-4': { rrn: '9504181046827', name: '최민재', bjNo: '9545678901' },
-} as const;
-type PersonId = keyof typeof PEOPLE;
-
-type Sent = { body: { req: Record<string, string>[] } }[];
-/** the envelopes the stand-in received that hold an item naming this screen or form (the server is shared by the workers) */
-async function envelopesNaming(page: Page, id: string) {
-  const sent = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as Sent;
-  return sent.map((r) => r.body.req).filter((req) => req.some((item) => [item['hwamyeon_id'], item['daeumpij'], item['reqURL']].some((v) => (v ?? '').includes(id))));
-}
-
-/** the fixture person registered and signed in by phone verification (level "2"), on the full menu */
-async function signedIn(page: Page, id: PersonId) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '건너뛰기' }).click();
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
-  await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.evaluate((p) => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
-    c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [c.strings.encrypt(p.rrn), p.name, p.bjNo, `CI-e2e-${p.bjNo}`]);
-    c.globals.set('loginInfo', '2');
-    void c.nav.open('www/html/zel/menulist_latest');
-  }, PEOPLE[id]);
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
-}
-
-/** a full-menu tab, a group, an entry: the guide screen opens once the back-end session is there */
-async function fromMenu(page: Page, tab: number, group: string, entry: string, path: string): Promise<Locator> {
-  await top(page).locator('#titleArea #btnMenu').click();
-  const menu = top(page).locator('#mainmenu');
-  await expect(top(page).locator('.menu-wrap')).toHaveClass(/in/);
-  await menu.locator(`#midMenu${tab}`).click();
-  await menu.getByRole('button', { name: group, exact: true }).click();
-  await menu.getByRole('button', { name: entry, exact: true }).click();
-  return onGuide(page, path);
-}
-
-async function onGuide(page: Page, path: string): Promise<Locator> {
-  await expect(top(page)).toHaveAttribute('data-path', path);
-  const guide = top(page).locator('.guide');
-  await expect(guide).toBeVisible();
-  return guide;
-}
-
-async function inViewer(page: Page, formId: string) {
-  const viewer = top(page);
-  await expect(viewer).toHaveAttribute('data-path', 'OZMainActivity');
-  await expect(viewer.locator('.eform')).toHaveAttribute('data-form', formId);
-  return viewer;
-}
 
 const yes = (guide: Locator, label = '예') => guide.locator('.guide-bar').getByRole('button', { name: label, exact: true });
 
 test('the discharge-certificate reissue shows the photo example and opens its form for a reservist', async ({ page }) => {
   await signedIn(page, 'fixture-4');
   // the session is opened through a petition entry of the full menu
-  await fromMenu(page, 3, '동원예비군', '병력동원(훈련) 소집통지서 희망수령지 신청', 'www/html/mwps/dwyb/BRDWHRSJTJSHMSRJSinCheongAN_M');
+  await fromMenu(page, '동원예비군', '병력동원(훈련) 소집통지서 희망수령지 신청', 'www/html/mwps/dwyb/BRDWHRSJTJSHMSRJSinCheongAN_M');
   const CATEGORY_MENU = 'www/html/layout_minwon_dwyb';
   const hasMenu = await page.evaluate((p) => (window as unknown as { __mirdan: { screens: { has(path: string): boolean } } }).__mirdan.screens.has(p), CATEGORY_MENU);
   if (hasMenu) {
@@ -94,7 +39,7 @@ test('the discharge-certificate reissue shows the photo example and opens its fo
 
 test('the training postponement: guide, reason, one criteria row, the reason form for a reservist', async ({ page }) => {
   await signedIn(page, 'fixture-4');
-  const first = await fromMenu(page, 3, '동원예비군', '동원훈련(소집점검) 연기신청', 'www/html/mwps/dwyb/DWHRYGSinCheongAN1_M');
+  const first = await fromMenu(page, '동원예비군', '동원훈련(소집점검) 연기신청', 'www/html/mwps/dwyb/DWHRYGSinCheongAN1_M');
   await yes(first).click();
   const guide = await onGuide(page, 'www/html/mwps/dwyb/DWHRYGSinCheongAN2_M');
   const rows = guide.locator('#list_body > tr');
@@ -113,7 +58,7 @@ test('the training postponement: guide, reason, one criteria row, the reason for
 
 test('the training postponement of someone who is not a reservist is refused, back to the guide', async ({ page }) => {
   await signedIn(page, 'fixture-1');
-  const first = await fromMenu(page, 3, '동원예비군', '동원훈련(소집점검) 연기신청', 'www/html/mwps/dwyb/DWHRYGSinCheongAN1_M');
+  const first = await fromMenu(page, '동원예비군', '동원훈련(소집점검) 연기신청', 'www/html/mwps/dwyb/DWHRYGSinCheongAN1_M');
   await yes(first).click();
   const guide = await onGuide(page, 'www/html/mwps/dwyb/DWHRYGSinCheongAN2_M');
   await guide.getByLabel('연기사유').selectOption({ label: '회갑/고희연' });
@@ -124,7 +69,7 @@ test('the training postponement of someone who is not a reservist is refused, ba
 
 test("the volunteer's postponement takes its minor code from the branch and opens the form", async ({ page }) => {
   await signedIn(page, 'fixture-2');
-  const guide = await fromMenu(page, 4, '나의지원정보', '입영일자연기신청', 'www/html/mwps/gjwn/IYIJYGSinCheongAN_M');
+  const guide = await fromMenu(page, '나의지원정보', '입영일자연기신청', 'www/html/mwps/gjwn/IYIJYGSinCheongAN_M', 4);
   await expect(guide.locator('input[type="hidden"][name="mwsrso_brcd"]')).toHaveValue('076');
   await page.screenshot({ path: 'test-results/e2e/guide-gjwn-postponement.png', fullPage: true });
   await yes(guide).click();
@@ -139,7 +84,7 @@ test("the volunteer's postponement takes its minor code from the branch and open
 
 test('the travel-period extension: the check alone first, then the launch', async ({ page }) => {
   await signedIn(page, 'fixture-2');
-  const guide = await fromMenu(page, 3, '국외여행', '국외여행(기간연장)허가신청', 'www/html/mwps/goyh/GOYHGGYJHGSinCheongAN_M');
+  const guide = await fromMenu(page, '국외여행', '국외여행(기간연장)허가신청', 'www/html/mwps/goyh/GOYHGGYJHGSinCheongAN_M');
   await guide.getByLabel('신청민원').selectOption({ label: '국외여행기간연장신청' });
   await page.screenshot({ path: 'test-results/e2e/guide-goyh-permit.png', fullPage: true });
   await yes(guide).click();
@@ -152,7 +97,7 @@ test('the travel-period extension: the check alone first, then the launch', asyn
 
 test("the permanent resident's enlistment wish: no tick stops in English; a Korean tick is enough in English", async ({ page }) => {
   await signedIn(page, 'fixture-2');
-  const guide = await fromMenu(page, 3, '국외여행', '영주권자 등 입영희망(신청)', 'www/html/mwps/goyh/YJGJDIYHMSinCheongAN_M');
+  const guide = await fromMenu(page, '국외여행', '영주권자 등 입영희망(신청)', 'www/html/mwps/goyh/YJGJDIYHMSinCheongAN_M');
   const korean = guide.locator('.guide-lang-block[data-lang="H"]');
   const english = guide.locator('.guide-lang-block[data-lang="E"]');
   await expect(korean).toBeVisible();

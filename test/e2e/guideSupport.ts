@@ -1,28 +1,37 @@
-// What the browser tests of the guide screens share: a fixture person signed in on the full
-// menu's screen, a petition entry of the full menu, the e-form viewer on top, and the
-// envelopes the stand-in received from a screen.
-import { expect, type Page } from '@playwright/test';
+// What the browser tests of the guide screens (and the petition hub) share: a fixture person
+// signed in on the main screen or the full menu's screen, an entry of the full menu and the
+// guide screen it opens, the e-form viewer on top, the navigation stack, and the envelopes the
+// stand-in received from a screen.
+import { expect, type Locator, type Page } from '@playwright/test';
 import { answer, top, type HandleWindow } from './support';
+import { received } from './testScreenSupport';
 
 export const PEOPLE = {
   'fixture-1': { rrn: '0003153012341', name: '김하늘', bjNo: '0012345678' },
   'fixture-2': { rrn: '9807221013570', name: '이도윤', bjNo: '9823456789' },
   'fixture-3': { rrn: '0201013024680', name: '박서준', bjNo: '0234567890' },
+  'fixture-4': { rrn: '9504181046827', name: '최민재', bjNo: '9545678901' },
 } as const;
 
-type Sent = { body: { req: Record<string, string>[] } }[];
+type Envelope = Record<string, string>[];
 
-/**
- * the envelopes the stand-in received that name this screen in an item: the server is shared
- * by the test workers, so nothing here resets it or reads another's requests
- */
-export async function envelopesOf(page: Page, screenId: string) {
-  const sent = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as Sent;
-  return sent.map((r) => r.body.req).filter((req) => req.some((item) => item['hwamyeon_id'] === screenId));
+/** every envelope the stand-in received: the server is shared by the test workers, so nothing here resets it */
+async function envelopes(page: Page): Promise<Envelope[]> {
+  return ((await received(page, '/vida/api/msp/httpProxy.do')) as { req: Envelope }[]).map((body) => body.req);
 }
 
-/** the fixture person registered and signed in by phone verification (level "2"), on the full menu's screen */
-export async function signedIn(page: Page, id: keyof typeof PEOPLE) {
+/** the envelopes the stand-in received that name this screen in an item (nothing here reads another worker's requests by chance) */
+export async function envelopesOf(page: Page, screenId: string): Promise<Envelope[]> {
+  return (await envelopes(page)).filter((req) => req.some((item) => item['hwamyeon_id'] === screenId));
+}
+
+/** the envelopes the stand-in received that hold an item naming this screen or form (as its screen, next screen or address) */
+export async function envelopesNaming(page: Page, id: string): Promise<Envelope[]> {
+  return (await envelopes(page)).filter((req) => req.some((item) => [item['hwamyeon_id'], item['daeumpij'], item['reqURL']].some((v) => (v ?? '').includes(id))));
+}
+
+/** the fixture person registered and signed in by phone verification (level "2"), on the main screen */
+export async function signedInOnMain(page: Page, id: keyof typeof PEOPLE): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: '건너뛰기' }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
@@ -33,19 +42,29 @@ export async function signedIn(page: Page, id: keyof typeof PEOPLE) {
     c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
     c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [c.strings.encrypt(p.rrn), p.name, p.bjNo, `CI-e2e-${p.bjNo}`]);
     c.globals.set('loginInfo', '2');
-    void c.nav.open('www/html/zel/menulist_latest');
   }, PEOPLE[id]);
+}
+
+/** the fixture person signed in as above, on the full menu's screen */
+export async function signedIn(page: Page, id: keyof typeof PEOPLE): Promise<void> {
+  await signedInOnMain(page, id);
+  await page.evaluate(() => void (window as unknown as HandleWindow).__mirdan.nav.open('www/html/zel/menulist_latest'));
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
 }
 
-/** the full menu's petition tab, a group, an entry: the screen opens once the session is there */
-export async function fromMenu(page: Page, group: string, entry: string, path: string) {
+/** a full-menu tab (the petition tab unless named), a group, an entry: the screen opens once the session is there */
+export async function fromMenu(page: Page, group: string, entry: string, path: string, tab = 3): Promise<Locator> {
   await top(page).locator('#titleArea #btnMenu').click();
   const menu = top(page).locator('#mainmenu');
   await expect(top(page).locator('.menu-wrap')).toHaveClass(/in/);
-  await menu.locator('#midMenu3').click();
+  await menu.locator(`#midMenu${tab}`).click();
   await menu.getByRole('button', { name: group, exact: true }).click();
   await menu.getByRole('button', { name: entry, exact: true }).click();
+  return onGuide(page, path);
+}
+
+/** the guide screen of the path is on top and shown */
+export async function onGuide(page: Page, path: string): Promise<Locator> {
   await expect(top(page)).toHaveAttribute('data-path', path);
   const screen = top(page).locator('.guide');
   await expect(screen).toBeVisible();
@@ -68,3 +87,6 @@ export async function openByPath(page: Page, path: string) {
   await expect(screen).toBeVisible();
   return screen;
 }
+
+/** the paths of the screens on the navigation stack, bottom first */
+export const stackOf = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as HandleWindow).__mirdan.nav.stack().map((s) => s.path));

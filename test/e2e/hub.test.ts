@@ -1,28 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answer, expectUncovered, top, type HandleWindow } from './support';
-
-// A fixture person of the stand-in, signed in by phone verification (level "2"), on the main
-// screen: the preference row and the level are put in place through the test handle.
-async function onMainScreen(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '건너뛰기' }).click();
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
-  await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
-  await page.evaluate(() => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
-    c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [
-      c.strings.encrypt('0003153012341'),
-      '김하늘',
-      '0012345678',
-      'CI-e2e-0001',
-    ]);
-    c.globals.set('loginInfo', '2');
-  });
-}
+import { expect, test } from '@playwright/test';
+import { signedInOnMain } from './guideSupport';
+import { expectUncovered, top, type HandleWindow } from './support';
 
 test('the hub shows the petitions and opens a category menu, whose entries reach the portal and the guide screen', async ({ page, context }) => {
-  await onMainScreen(page);
+  await signedInOnMain(page, 'fixture-1');
   await top(page).locator('[data-tile="civil"]').click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/civilService/civilservice_main');
   // the fixture's three petitions, then any that other tests filed for the person in this run
@@ -58,7 +39,7 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
 });
 
 test('the fax screen shows an identity number, and a fresh one on the next tap', async ({ page }) => {
-  await onMainScreen(page);
+  await signedInOnMain(page, 'fixture-1');
   await page.evaluate(() => void (window as unknown as HandleWindow).__mirdan.nav.open('www/html/civilService/serviceFax'));
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/civilService/serviceFax');
   const box = top(page).locator('.civil-fax-number');

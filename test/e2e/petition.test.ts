@@ -4,8 +4,7 @@
 // back with the back end's message.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, top } from './support';
-
-const TEST_SCREEN = 'www/html/devtools/petition_test';
+import { openForm, signIn, submit, TEST_SCREEN } from './testScreenSupport';
 
 /** the app's own modal: checks its message and presses the button */
 async function answer(page: Page, message: string | RegExp, button: string) {
@@ -15,37 +14,12 @@ async function answer(page: Page, message: string | RegExp, button: string) {
   await expect(dialog).toBeHidden();
 }
 
-/** a user with a stored register number, level "2" and a back-end session, on the test screen */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(top(page)).toHaveAttribute('data-path', /www\/html\/(intro_info|main)$/);
-  await page.evaluate((path) => (window as unknown as { __mirdan: { nav: { open(p: string): Promise<void> } } }).__mirdan.nav.open(path), TEST_SCREEN);
-  const screen = top(page);
-  await expect(screen).toHaveAttribute('data-path', TEST_SCREEN);
-  await screen.locator('[name="person_name"]').fill('김하늘');
-  await screen.locator('[name="person_bjno"]').fill('0012345678');
-  await screen.getByRole('button', { name: '사용자 저장' }).click();
-  await screen.getByRole('button', { name: '레벨 2' }).click();
-  await screen.getByRole('button', { name: '세션 열기' }).click();
-  await expect(screen.locator('[data-status]')).toHaveText('로그인 레벨 2 · 세션 있음 (김하늘)');
-}
-
 /** the test screen launches a preset form; the viewer shows it */
 async function launch(page: Page, preset: string, formId: string): Promise<Locator> {
   const screen = top(page);
   await screen.getByRole('button', { name: preset }).click();
   await expect(screen.locator('[name="form"]')).toHaveValue(formId);
-  await screen.getByRole('button', { name: '서식 열기' }).click();
-  const viewer = top(page);
-  await expect(viewer).toHaveAttribute('data-path', 'OZMainActivity');
-  await expectAccessible(page, 'the e-form viewer');
-  await expect(viewer.locator('.eform')).toHaveAttribute('data-form', formId);
-  return viewer;
-}
-
-async function submit(page: Page, viewer: Locator) {
-  await viewer.getByRole('button', { name: '제출' }).click();
-  await answer(page, '작성하신 내용으로 신청하시겠습니까?', '예');
+  return openForm(page, formId);
 }
 
 test('a two-report form is filled in the viewer, submitted and its receipt shown', async ({ page }) => {

@@ -3,23 +3,7 @@
 // attachment manager picks photos that the submission uploads with the record.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answer, top, type HandleWindow } from './support';
-
-const TEST_SCREEN = 'www/html/devtools/petition_test';
-
-/** a user with a stored register number, level "2" and a back-end session, on the test screen */
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(top(page)).toHaveAttribute('data-path', /www\/html\/(intro_info|main)$/);
-  await page.evaluate((path) => (window as unknown as HandleWindow).__mirdan.nav.open(path), TEST_SCREEN);
-  const screen = top(page);
-  await expect(screen).toHaveAttribute('data-path', TEST_SCREEN);
-  await screen.locator('[name="person_name"]').fill('김하늘');
-  await screen.locator('[name="person_bjno"]').fill('0012345678');
-  await screen.getByRole('button', { name: '사용자 저장' }).click();
-  await screen.getByRole('button', { name: '레벨 2' }).click();
-  await screen.getByRole('button', { name: '세션 열기' }).click();
-  await expect(screen.locator('[data-status]')).toHaveText('로그인 레벨 2 · 세션 있음 (김하늘)');
-}
+import { openForm, received, signIn, submit } from './testScreenSupport';
 
 /** launches a form of a category with class codes; the viewer shows its second page */
 async function launch(page: Page, category: string, formId: string, codes: [string, string, string], preset?: string): Promise<Locator> {
@@ -30,9 +14,7 @@ async function launch(page: Page, category: string, formId: string, codes: [stri
     await screen.locator('[name="form"]').selectOption(formId);
     for (const [i, name] of ['mwsrdae_brcd', 'mwsrjung_brcd', 'mwsrso_brcd'].entries()) await screen.locator(`[name="${name}"]`).fill(codes[i]!);
   }
-  await screen.getByRole('button', { name: '서식 열기' }).click();
-  const viewer = top(page);
-  await expect(viewer.locator('.eform')).toHaveAttribute('data-form', formId);
+  const viewer = await openForm(page, formId);
   await viewer.getByRole('button', { name: '다음' }).click();
   return viewer;
 }
@@ -41,16 +23,9 @@ async function launch(page: Page, category: string, formId: string, codes: [stri
 const pickOf = (viewer: Locator, name: string) => viewer.locator('.eform-field', { has: viewer.page().locator(`output[name="${name}"]`) }).locator('.eform-pick-button');
 
 async function submitToReceipt(page: Page, viewer: Locator) {
-  await viewer.getByRole('button', { name: '제출' }).click();
-  await answer(page, '작성하신 내용으로 신청하시겠습니까?', '예');
+  await submit(page, viewer);
   await answer(page, '민원접수처리되었습니다.', '확인');
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/gont/MWJeopSuGG_M');
-}
-
-/** the records the stand-in received at a path */
-async function received(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  const sent = (await (await page.request.get(`/stand-in/requests?path=${path}`)).json()) as { body: unknown }[];
-  return sent.map((r) => r.body as Record<string, unknown>);
 }
 
 const rowsOf = (popup: Locator, list = '') => popup.locator(`${list} .popup-result-body tr`);

@@ -5,8 +5,8 @@
 // quarters offered do not depend on the day the suite runs.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answer, top } from './support';
+import { openForm, received, signIn, submit } from './testScreenSupport';
 
-const TEST_SCREEN = 'www/html/devtools/petition_test';
 const NOW = '2027-04-15T10:00:00+09:00';
 const PEOPLE = { examinee: ['김하늘', '0012345678'], enlistee: ['이도윤', '9823456789'], conscript: ['박서준', '0234567890'] } as const;
 
@@ -18,20 +18,8 @@ test.afterEach(async ({ page }) => {
   await page.request.post('/stand-in/backend', { data: { listClock: null } });
 });
 
-async function signIn(page: Page, who: keyof typeof PEOPLE) {
-  const [name, bjNo] = PEOPLE[who];
-  await page.goto('/');
-  await expect(top(page)).toHaveAttribute('data-path', /www\/html\/(intro_info|main)$/);
-  await page.evaluate((path) => (window as unknown as { __mirdan: { nav: { open(p: string): Promise<void> } } }).__mirdan.nav.open(path), TEST_SCREEN);
-  const screen = top(page);
-  await expect(screen).toHaveAttribute('data-path', TEST_SCREEN);
-  await screen.locator('[name="person_name"]').fill(name);
-  await screen.locator('[name="person_bjno"]').fill(bjNo);
-  await screen.getByRole('button', { name: '사용자 저장' }).click();
-  await screen.getByRole('button', { name: '레벨 2' }).click();
-  await screen.getByRole('button', { name: '세션 열기' }).click();
-  await expect(screen.locator('[data-status]')).toHaveText(`로그인 레벨 2 · 세션 있음 (${name})`);
-}
+/** the person signed in on the test screen */
+const signInAs = (page: Page, who: keyof typeof PEOPLE) => signIn(page, ...PEOPLE[who]);
 
 /** launches a form of a category's definition file and goes to its second page */
 async function launch(page: Page, category: string, formId: string): Promise<Locator> {
@@ -39,10 +27,7 @@ async function launch(page: Page, category: string, formId: string): Promise<Loc
   await screen.locator('[name="category"]').selectOption(category);
   await expect(screen.locator(`[name="form"] option[value="${formId}"]`)).toHaveCount(1);
   await screen.locator('[name="form"]').selectOption(formId);
-  await screen.getByRole('button', { name: '서식 열기' }).click();
-  const viewer = top(page);
-  await expect(viewer).toHaveAttribute('data-path', 'OZMainActivity');
-  await expect(viewer.locator('.eform')).toHaveAttribute('data-form', formId);
+  const viewer = await openForm(page, formId);
   await viewer.getByRole('button', { name: '다음' }).click();
   return viewer;
 }
@@ -56,20 +41,15 @@ async function openPick(page: Page, viewer: Locator, button: string, path: strin
 
 const rows = (popup: Locator) => popup.locator('.popup-result-body tr');
 
-async function submit(page: Page, viewer: Locator) {
-  await viewer.getByRole('button', { name: '제출' }).click();
-  await answer(page, '작성하신 내용으로 신청하시겠습니까?', '예');
-}
-
 /** the record the result screen posted last */
 async function postedRecord(page: Page): Promise<Record<string, unknown>> {
-  const sent = (await (await page.request.get('/stand-in/requests?path=/vida/api/msp/httpProxy.do')).json()) as { body: { req: Record<string, unknown>[] } }[];
-  const record = sent.map((r) => r.body.req[0]!).filter((item) => String(item['reqURL']).includes('/insert')).at(-1);
+  const sent = (await received(page, '/vida/api/msp/httpProxy.do')) as { req: Record<string, unknown>[] }[];
+  const record = sent.map((body) => body.req[0]!).filter((item) => String(item['reqURL']).includes('/insert')).at(-1);
   return record ?? {};
 }
 
 test('examination dates: first search, a month and office search, other dates, a tap back into the form', async ({ page }) => {
-  await signIn(page, 'examinee');
+  await signInAs(page, 'examinee');
   const viewer = await launch(page, 'goyh', 'GOYHGGYJHeoGaSC_M');
   await viewer.locator('[name="yhgukga_nm"]').fill('캐나다');
   await viewer.locator('[name="yhsijak_dt"]').fill('2027-05-01');
@@ -103,7 +83,7 @@ test('examination dates: first search, a month and office search, other dates, a
 });
 
 test('examination slots: the start year and month, the groups of the first answer, a morning slot', async ({ page }) => {
-  await signIn(page, 'examinee');
+  await signInAs(page, 'examinee');
   const screen = top(page);
   await screen.getByRole('button', { name: '검사일자·장소 본인선택' }).click();
   await expect(screen.locator('[name="form"]')).toHaveValue('BYPJGSIJMJSBonInST_M');
@@ -134,7 +114,7 @@ test('examination slots: the start year and month, the groups of the first answe
 });
 
 test('active-duty dates: "선택확인" waits for a tap, the last tap wins, and the decision names the date', async ({ page }) => {
-  await signIn(page, 'enlistee');
+  await signInAs(page, 'enlistee');
   const viewer = await launch(page, 'hyiy', 'HYBIYIJBonInST_M');
   await viewer.locator('[name="iyhuimang_mt"]').selectOption('06');
   const popup = await openPick(page, viewer, '입영일자 조회', 'www/html/mwps/hyiy/HYBISTGNIlJaJH_P');
@@ -156,7 +136,7 @@ test('active-duty dates: "선택확인" waits for a tap, the last tap wins, and 
 });
 
 test('call-up quarters with their competition rates', async ({ page }) => {
-  await signIn(page, 'conscript');
+  await signInAs(page, 'conscript');
   const viewer = await launch(page, 'shbm', 'JHSIpYeongCCSeonBalSC_M');
   const popup = await openPick(page, viewer, '공석 조회', 'www/html/mwps/shbm/SHBMIYGongSeokCCSeonBalJH_P');
   await expect(popup.locator('.popup-title')).toHaveText('공석현황 조회');
@@ -171,7 +151,7 @@ test('call-up quarters with their competition rates', async ({ page }) => {
 });
 
 test('service institutions: two rows an entry, the rates and the red mark of service first', async ({ page }) => {
-  await signIn(page, 'conscript');
+  await signInAs(page, 'conscript');
   const viewer = await launch(page, 'shbm', 'SHBMYWSJIJBMGGCCSeonBalJS_M');
   const popup = await openPick(page, viewer, '1지망 선택', 'www/html/mwps/shbm/CCSBBokMuGiGwanJH_P');
   await expect(popup.locator('.popup-title')).toHaveText('복무기관선택');
@@ -201,7 +181,7 @@ test('service institutions: two rows an entry, the rates and the red mark of ser
 });
 
 test('permanent residents: the shared copy of the examination dates, then the enlistment dates with both guides and other dates', async ({ page }) => {
-  await signIn(page, 'examinee');
+  await signInAs(page, 'examinee');
   const viewer = await launch(page, 'goyh', 'YJGJDIYHuiMangSC_M');
   const dates = await openPick(page, viewer, '일자선택', 'www/html/mwps/popup/JBGSIlJaJH_P');
   await expect(rows(dates)).toHaveCount(2);

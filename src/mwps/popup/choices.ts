@@ -39,3 +39,9 @@ export const choiceWithCaption = (name: string, label: string, ch: Choice, onCha
     </select>
     <span class="popup-caption" data-caption=${name}>${ch.caption}</span></label
   >`;
+
+/** chooses a value: the caption becomes its option's text (empty when no option has it) */
+export function choose(ch: Choice, value: string): void {
+  ch.value = value;
+  ch.caption = ch.options.find((o) => o.value === value)?.text ?? '';
+}

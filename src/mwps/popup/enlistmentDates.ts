@@ -8,10 +8,9 @@ import { globalInit } from '../../shell/global';
 import { f_moveBack, type ProxyRequest } from '../../shell/petition/request';
 import { cellText, entryIndex, fieldOf, listOf, readHandoff, refuseOpening, resultTable, sendLookup, type Entry, type Handoff } from './base';
 import { shownDate } from './dateRules';
-import { answerOnce, listRequest, richBody, richHeadings, type ListOnceSpec } from './listOnce';
+import { aligned, answerOnce, listRequest, richBody, richHeadings, type ListOnceSpec } from './listOnce';
 
 const MWGR = '/dmem/dmem/mwgr';
-const c = (text: string) => ({ text, align: 'center' as const });
 
 export const ACTIVE_DUTY_INPUTS = [
   'bdgojeongyb', 'iybudae_cd', 'jeokseong_cd', 'jeokseong_cdm', 'jsbygeungeo_cd', 'jsbygeungeo_cdm',
@@ -23,9 +22,9 @@ export const ACTIVE_DUTY_DATES: ListOnceSpec = {
   title: '현역 본인선택 가능일자 조회',
   request: (param) => listRequest('HYBISTGNIlJaJH_P', `${MWGR}/hyiy/moveHYBISTGNIlJaJH_P.ado`, 'hYBISTGNIlJaList', ACTIVE_DUTY_INPUTS, param),
   list: 'hYBISTGNIlJaList',
-  headings: [[c('입영일자'), c('입영부대')]],
+  headings: [[aligned('입영일자'), aligned('입영부대')]],
   columns: 2,
-  rows: (e) => [[c(shownDate(fieldOf(e, 'ipyeong_dt'), 3)), { text: cellText(e, 'iybudae_nm') }]],
+  rows: (e) => [[aligned(shownDate(fieldOf(e, 'ipyeong_dt'), 3)), { text: cellText(e, 'iybudae_nm') }]],
   message: '조회된 결과가 없습니다.',
   values: (e) => ['ipyeong_dt', 'iybudae_cd', 'iybudae_nm', 'jsbygeungeo_cd', 'jgmhjgjikeop_cd'].map((n) => fieldOf(e, n)),
   confirm: {
@@ -97,10 +96,10 @@ function residentMarkup(screen: ScreenContext) {
     ${resultTable({
       heading: '',
       className: `popup-${RESIDENT_ID}`,
-      head: richHeadings([[c('입영일자'), c('입영부대')]]),
+      head: richHeadings([[aligned('입영일자'), aligned('입영부대')]]),
       body: richBody({
         entries: view ? view.entries : null,
-        rows: (e) => [[c(shownDate(fieldOf(e, 'ipyeong_dt'), 0)), { text: cellText(e, 'budae_cdm') }]],
+        rows: (e) => [[aligned(shownDate(fieldOf(e, 'ipyeong_dt'), 0)), { text: cellText(e, 'budae_cdm') }]],
         columns: 2,
         message: '조회된 결과가 없습니다.',
         onTap: (p) => view?.tap(p),

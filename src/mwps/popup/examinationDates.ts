@@ -10,8 +10,8 @@ import { type ProxyRequest } from '../../shell/petition/request';
 import { textOf } from '../../container';
 import { cellText, entryIndex, fieldOf, listOf, readHandoff, refuseOpening, resultTable, searchButton, sendLookup, titleBar, type Entry, type Handoff } from './base';
 import { monthChosen, monthOptions, shownDate, type DateChoiceCopy } from './dateRules';
-import { choiceWithCaption, type Choice } from './choices';
-import { answerOnce, richBody, richHeadings } from './listOnce';
+import { choiceWithCaption, choose, type Choice } from './choices';
+import { aligned, answerOnce, richBody, richHeadings } from './listOnce';
 
 export const DATES_ID = 'JBGSIlJaJH_P';
 export const DATES_TITLE = '병역판정검사 일자선택';
@@ -70,8 +70,6 @@ interface DatesView {
 }
 const VIEW = 'datesView';
 
-const c = (text: string) => ({ text, align: 'center' as const });
-
 function datesMarkup(screen: ScreenContext): TemplateResult {
   const view = screen.vars[VIEW] as DatesView | undefined;
   const answered = view?.answer !== undefined;
@@ -88,10 +86,10 @@ function datesMarkup(screen: ScreenContext): TemplateResult {
     ${resultTable({
       heading: '',
       className: `popup-${DATES_ID}`,
-      head: richHeadings([[c('병역판정검사 일자'), c('병역판정검사 장소')]]),
+      head: richHeadings([[aligned('병역판정검사 일자'), aligned('병역판정검사 장소')]]),
       body: richBody({
         entries: view ? view.entries : null,
-        rows: (e) => [[c(shownDate(fieldOf(e, 'geomsa_dt'), 0)), { text: cellText(e, 'geomsabanmyeong') }]],
+        rows: (e) => [[aligned(shownDate(fieldOf(e, 'geomsa_dt'), 0)), { text: cellText(e, 'geomsabanmyeong') }]],
         columns: 2,
         message: NO_SCHEDULE,
         onTap: (p) => view?.tap(p),
@@ -122,9 +120,7 @@ export function examinationDatesScreen(copy: DateChoiceCopy, path: string): Scre
         entries: null,
         change(which, value) {
           void screen.enqueue(() => {
-            const ch = view[which];
-            ch.value = value;
-            ch.caption = ch.options.find((o) => o.value === value)?.text ?? '';
+            choose(view[which], value);
             screen.render();
           });
         },

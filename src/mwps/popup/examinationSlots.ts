@@ -8,8 +8,8 @@ import { globalInit } from '../../shell/global';
 import type { ProxyRequest } from '../../shell/petition/request';
 import { cellText, entryIndex, fieldOf, listOf, readHandoff, refuseOpening, requiredText, resultTable, searchButton, sendLookup, titleBar, type Entry, type Handoff } from './base';
 import { examinationStart } from './dateRules';
-import { choiceWithCaption, type Choice } from './choices';
-import { answerOnce, inputOf, richBody, richHeadings } from './listOnce';
+import { choiceWithCaption, choose, type Choice } from './choices';
+import { aligned, answerOnce, inputOf, richBody, richHeadings } from './listOnce';
 
 export const SLOT_ID = 'BYPJGSBISTIJBGongSeokJH_P';
 export const SLOT_TITLE = '병역판정검사본인선택 공석조회';
@@ -65,8 +65,6 @@ export function initialSelects(today: Date): Pick<SlotView, 'year' | 'month' | '
   };
 }
 
-const c = (text: string, align: 'center' | 'right' = 'center') => ({ text, align });
-
 function slotMarkup(screen: ScreenContext): TemplateResult {
   const view = screen.vars[VIEW] as SlotView | undefined;
   const selects = view ?? initialSelects(new Date());
@@ -81,10 +79,10 @@ function slotMarkup(screen: ScreenContext): TemplateResult {
     ${resultTable({
       heading: '',
       className: `popup-${SLOT_ID}`,
-      head: richHeadings([[c('검사일자'), c('시간'), c('장소'), c('인원')]]),
+      head: richHeadings([[aligned('검사일자'), aligned('시간'), aligned('장소'), aligned('인원')]]),
       body: richBody({
         entries: view ? view.entries : null,
-        rows: (e) => [[c(cellText(e, 'geomsa_dt')), c(slotTime(e).text), { text: cellText(e, 'geomsaban_cdm') }, c(cellText(e, 'stganeungiw'), 'right')]],
+        rows: (e) => [[aligned(cellText(e, 'geomsa_dt')), aligned(slotTime(e).text), { text: cellText(e, 'geomsaban_cdm') }, aligned(cellText(e, 'stganeungiw'), 'right')]],
         columns: 4,
         message: NO_SLOT,
         onTap: (p) => view?.tap(p),
@@ -108,9 +106,7 @@ export function examinationSlotsScreen(path: string): ScreenDefinition {
         entries: null,
         change(which, value) {
           void screen.enqueue(() => {
-            const s = view[which];
-            s.value = value;
-            s.caption = s.options.find((o) => o.value === value)?.text ?? '';
+            choose(view[which], value);
             screen.render();
             if (which === 'month') return query();
           });

@@ -20,6 +20,9 @@ export interface RichCell {
 }
 export type RichRow = readonly RichCell[];
 
+/** a cell of plain text, centred unless aligned right */
+export const aligned = (text: string, align: 'center' | 'right' = 'center'): RichCell => ({ text, align });
+
 const cellOf = (cell: RichCell, heading: boolean) => {
   const cls = cell.align ? `popup-${cell.align}` : nothing;
   return heading

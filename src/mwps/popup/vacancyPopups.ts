@@ -6,12 +6,11 @@
 import { html } from 'lit-html';
 import { cellText, fieldOf, type Entry } from './base';
 import { competitionRate, shownDate } from './dateRules';
-import { inputOf, listRequest, type ListOnceSpec, type RichRow } from './listOnce';
+import { aligned, inputOf, listRequest, type ListOnceSpec, type RichRow } from './listOnce';
 
 export const NO_PLACE = '공석이 없습니다.';
 export const CLOSED = '죄송합니다. 접수가 마감되었습니다.';
 const MWGR = '/dmem/dmem/mwgr';
-const c = (text: string) => ({ text, align: 'center' as const });
 const values = (entry: Entry, names: readonly string[]) => names.map((n) => fieldOf(entry, n));
 
 /** student mode when `reqUrl` is absent, null or empty; its value is never used as a path */
@@ -28,9 +27,9 @@ const enlistmentMonths: ListOnceSpec = {
       ? listRequest('JHSIYSCGongSeokJH_P', `${MWGR}/hyiy/moveJHSIYSCGongSeokJH_P.ado`, 'list', ['ipyeong_gbcd', 'iywghsayong_yn', 'yeongi_gbcd', 'yghaeso_dt', 'yghaeso_yn', 'yeongi_sycd'], param)
       : listRequest('HYIYGongSeokJH_P', `${MWGR}/hyiy/moveHYIYGongSeokJH_P.ado`, 'list', ['ipyeong_gbcd', 'iywghsayong_yn', 'gjiyhuimang_yy', 'gjiyhuimang_mt'], param),
   list: 'list',
-  headings: [[c('희망년도'), c('희망월'), c('선택가능인원')]],
+  headings: [[aligned('희망년도'), aligned('희망월'), aligned('선택가능인원')]],
   columns: 3,
-  rows: (e) => [[c(cellText(e, 'ipyeong_yy')), c(cellText(e, 'ipyeong_mt')), c(cellText(e, 'gsinweon'))]],
+  rows: (e) => [[aligned(cellText(e, 'ipyeong_yy')), aligned(cellText(e, 'ipyeong_mt')), aligned(cellText(e, 'gsinweon'))]],
   message: '본인선택 가능한 일정이 없습니다.',
   values: (e, param) => values(e, studentMode(param) ? ['ipyeong_yy', 'ipyeong_mt', 'ipyeong_yy', 'ipyeong_mt'] : ['ipyeong_yy', 'ipyeong_mt']),
   confirm: {
@@ -54,16 +53,16 @@ const institutionsWithChoices: ListOnceSpec = {
   district: true,
   headings: [
     [{ text: '소집일자\n(선복무)', rowspan: 2, align: 'center' }, { text: '복무기관 / 공석', colspan: 3, align: 'center' }],
-    [c('입영부대'), c('1지망 선택인원\n/경쟁률'), c('2지망 선택인원\n/ 경쟁률')],
+    [aligned('입영부대'), aligned('1지망 선택인원\n/경쟁률'), aligned('2지망 선택인원\n/ 경쟁률')],
   ],
   columns: 4,
   rowsPerEntry: 2,
   rows: (e): RichRow[] => [
-    [{ text: callUpDate(e), rowspan: 2, align: 'center' }, { text: cellText(e, 'bokmu_ggm'), colspan: 2 }, c(cellText(e, 'gsbaejeong_pcnt'))],
+    [{ text: callUpDate(e), rowspan: 2, align: 'center' }, { text: cellText(e, 'bokmu_ggm'), colspan: 2 }, aligned(cellText(e, 'gsbaejeong_pcnt'))],
     [
       { text: cellText(e, 'budae_cdm') },
-      c(`${cellText(e, 'bistinweon')} / ${competitionRate(fieldOf(e, 'bistinweon'), fieldOf(e, 'gsbaejeong_pcnt'), 'tight')}`),
-      c(`${cellText(e, 'bistinweon2')} / ${competitionRate(fieldOf(e, 'bistinweon2'), fieldOf(e, 'gsbaejeong_pcnt'), 'tight')}`),
+      aligned(`${cellText(e, 'bistinweon')} / ${competitionRate(fieldOf(e, 'bistinweon'), fieldOf(e, 'gsbaejeong_pcnt'), 'tight')}`),
+      aligned(`${cellText(e, 'bistinweon2')} / ${competitionRate(fieldOf(e, 'bistinweon2'), fieldOf(e, 'gsbaejeong_pcnt'), 'tight')}`),
     ],
   ],
   message: '선택 가능한 복무기관 목록이 없습니다.',
@@ -76,9 +75,9 @@ const educationDates: ListOnceSpec = {
   request: (param) => listRequest('SEJWBMGiGwanJH_P', `${MWGR}/sejw/selectSEJWBMGiGwanJH_P.ado`, 'sEJiWonMWVOList', ['jbc_cd', 'yowon_gbcd'], param),
   list: 'sEJiWonMWVOList',
   heading: '검색결과',
-  headings: [[c('교육 소집일자'), c('입영부대'), c('공석/선택인원')]],
+  headings: [[aligned('교육 소집일자'), aligned('입영부대'), aligned('공석/선택인원')]],
   columns: 3,
-  rows: (e) => [[c(shownDate(fieldOf(e, 'gshrsojip_dt'), 3)), { text: cellText(e, 'budae_cdm') }, c(`${cellText(e, 'gongseok_pcnt')}/${cellText(e, 'bistsincheong_pcnt')}`)]],
+  rows: (e) => [[aligned(shownDate(fieldOf(e, 'gshrsojip_dt'), 3)), { text: cellText(e, 'budae_cdm') }, aligned(`${cellText(e, 'gongseok_pcnt')}/${cellText(e, 'bistsincheong_pcnt')}`)]],
   message: '조회된 결과가 없습니다.',
   // the counts come back chosen first, the reverse of the screen
   values: (e) => values(e, ['gshrsjgyehoek_no', 'gshrsojip_dt', 'budae_cdm', 'bistsincheong_pcnt', 'gongseok_pcnt']),
@@ -91,11 +90,11 @@ const leftoverInstitutions: ListOnceSpec = {
     listRequest('SHBMBMGiGwanJH_P', `${MWGR}/shbm/selectSHBMBMGiGwanJH_P.ado`, 'sHBokMuMWVOList', ['bjdjuso_cd', 'bmggseontaek_yh', 'bjdsggjuso_cd', 'bggubun_cd', 'sigungu_addr'], param),
   list: 'sHBokMuMWVOList',
   district: true,
-  headings: [[{ text: '소집일자', rowspan: 3, align: 'center' }, c('복무기관'), c('전화번호')], [c('입영부대'), c('제한질명병')], [{ text: '세부주소', colspan: 2, align: 'center' }]],
+  headings: [[{ text: '소집일자', rowspan: 3, align: 'center' }, aligned('복무기관'), aligned('전화번호')], [aligned('입영부대'), aligned('제한질명병')], [{ text: '세부주소', colspan: 2, align: 'center' }]],
   columns: 3,
   rowsPerEntry: 3,
   rows: (e) => [
-    [{ text: cellText(e, 'shbmsojip_dt'), rowspan: 3, align: 'center' }, { text: cellText(e, 'bokmu_ggm') }, c(cellText(e, 'bmgigwan_jhbh'))],
+    [{ text: cellText(e, 'shbmsojip_dt'), rowspan: 3, align: 'center' }, { text: cellText(e, 'bokmu_ggm') }, aligned(cellText(e, 'bmgigwan_jhbh'))],
     [{ text: cellText(e, 'budae_cdm') }, { text: cellText(e, 'sbjehan_jbm') }],
     [{ text: cellText(e, 'shbjsiseol_sbjs'), colspan: 2 }],
   ],
@@ -108,10 +107,10 @@ const quartersWithCompetition: ListOnceSpec = {
   title: '공석현황 조회',
   request: (param) => listRequest('SHBMIYGongSeokCCSeonBalJH_P', `${MWGR}/shbm/moveSHBMIYGongSeokCCSeonBalJH_P.ado`, 'list', ['ipyeong_gbcd', 'iywghsayong_yn'], param),
   list: 'list',
-  headings: [[c('소집년도'), c('소집분기'), c('공석'), c('선택인원'), c('경쟁률')]],
+  headings: [[aligned('소집년도'), aligned('소집분기'), aligned('공석'), aligned('선택인원'), aligned('경쟁률')]],
   columns: 5,
   rows: (e) => [
-    ['ipyeong_yy', 'ipyeong_qu', 'gongseok_pcnt', 'bistinweon'].map((n) => c(cellText(e, n))).concat(c(competitionRate(fieldOf(e, 'bistinweon'), fieldOf(e, 'gongseok_pcnt'), 'spaced'))),
+    ['ipyeong_yy', 'ipyeong_qu', 'gongseok_pcnt', 'bistinweon'].map((n) => aligned(cellText(e, n))).concat(aligned(competitionRate(fieldOf(e, 'bistinweon'), fieldOf(e, 'gongseok_pcnt'), 'spaced'))),
   ],
   message: CLOSED,
   values: (e) => values(e, ['ipyeong_yy', 'ipyeong_qu']),
@@ -129,9 +128,9 @@ function quartersWithPlaces(id: string, title: string, reqURL: string, inputs: r
     title,
     request: (param) => listRequest(id, reqURL, 'list', inputs, param),
     list: 'list',
-    headings: [[c('희망년도'), c('희망분기'), c('선택가능인원')]],
+    headings: [[aligned('희망년도'), aligned('희망분기'), aligned('선택가능인원')]],
     columns: 3,
-    rows: (e) => [['ipyeong_yy', 'ipyeong_qu', 'tinweon'].map((n) => c(cellText(e, n)))],
+    rows: (e) => [['ipyeong_yy', 'ipyeong_qu', 'tinweon'].map((n) => aligned(cellText(e, n)))],
     message: CLOSED,
     values: (e) => values(e, ['ipyeong_yy', 'ipyeong_qu']),
     refuse: quarterRefusal,

@@ -5,9 +5,9 @@ import { html } from 'lit-html';
 import { container, defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
 import { pageHTML } from '../../shell/navigation';
-import { deleteEntry, entryForm, MESSAGES, readEntry, saveEntry, seqOf } from '../ddays';
+import { entryForm, MESSAGES, readEntry, saveEntry, seqOf } from '../ddays';
 import { CALENDAR_EDIT, FRESH_CALENDAR } from '../paths';
-import { plainHead, tap } from './parts';
+import { deleteEntryToCalendar, plainHead, tap } from './parts';
 import '../personal.css';
 
 const pickerPair = (which: 'start' | 'end', label: string) => html`<div class="picker-row">
@@ -70,12 +70,7 @@ export default defineScreen(CALENDAR_EDIT, {
       } else dialogs.toast(MESSAGES.saveFailed);
     });
 
-    tap(screen, '.btn-delete', () => {
-      if (deleteEntry(seq)) {
-        dialogs.toast(MESSAGES.deleted);
-        pageHTML(FRESH_CALENDAR);
-      } else dialogs.toast(MESSAGES.deleteFailed);
-    });
+    tap(screen, '.btn-delete', () => deleteEntryToCalendar(seq));
 
     return {
       ready() {

@@ -5,9 +5,9 @@ import { html } from 'lit-html';
 import { container, defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
 import { pageHTML } from '../../shell/navigation';
-import { deleteEntry, MESSAGES, readEntry, seqOf, setAlarm, viewLines } from '../ddays';
-import { CALENDAR_EDIT, CALENDAR_READ, FRESH_CALENDAR } from '../paths';
-import { plainHead, tap } from './parts';
+import { MESSAGES, readEntry, seqOf, setAlarm, viewLines } from '../ddays';
+import { CALENDAR_EDIT, CALENDAR_READ } from '../paths';
+import { deleteEntryToCalendar, plainHead, tap } from './parts';
 import '../personal.css';
 
 export default defineScreen(CALENDAR_READ, {
@@ -46,10 +46,7 @@ export default defineScreen(CALENDAR_READ, {
         await dialogs.alert(MESSAGES.serverRow);
         return;
       }
-      if (deleteEntry(seq)) {
-        dialogs.toast(MESSAGES.deleted);
-        pageHTML(FRESH_CALENDAR);
-      } else dialogs.toast(MESSAGES.deleteFailed);
+      deleteEntryToCalendar(seq);
     });
 
     return {

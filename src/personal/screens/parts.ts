@@ -1,6 +1,9 @@
 // Markup and wiring the personal screens share.
 import { html, type TemplateResult } from 'lit-html';
-import type { ScreenContext } from '../../container';
+import { container, type ScreenContext } from '../../container';
+import { pageHTML } from '../../shell/navigation';
+import { deleteEntry, MESSAGES } from '../ddays';
+import { FRESH_CALENDAR } from '../paths';
 
 /** a tap on every element of the selector, run on the screen's event queue */
 export function tap(screen: ScreenContext, selector: string, action: (element: HTMLElement, event: Event) => void | Promise<void>): void {
@@ -10,6 +13,15 @@ export function tap(screen: ScreenContext, selector: string, action: (element: H
       void screen.enqueue(() => action(element, event));
     });
   }
+}
+
+/** deletes a calendar entry: on success the toast and a freshly drawn calendar, else the failure toast */
+export function deleteEntryToCalendar(seq: number | undefined): void {
+  const { dialogs } = container();
+  if (deleteEntry(seq)) {
+    dialogs.toast(MESSAGES.deleted);
+    pageHTML(FRESH_CALENDAR);
+  } else dialogs.toast(MESSAGES.deleteFailed);
 }
 
 /** the four profile lines */

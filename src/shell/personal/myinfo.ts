@@ -4,6 +4,7 @@
 // petition hub gives only the petition part (its heading count, the list and its heading), and
 // whatever has no place on a screen is dropped.
 import { html, render, type TemplateResult } from 'lit-html';
+import { textOf } from '../../container';
 import { answerOf, appApiCall, showFailure } from '../api';
 import { getPreference } from '../preference';
 
@@ -121,21 +122,20 @@ export interface MyinfoRecord {
   listed: number;
 }
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** reads an answer: counts, and the rows of known pairs with empty data as "-"; an answer that is no record has no rows */
 export function readMyinfo(data: unknown): MyinfoRecord {
   const answer = answerOf(data);
   const source = isRecord(answer) ? answer : {};
-  const counts = Object.fromEntries(COUNT_NAMES.map((name) => [name, asText(source[name])])) as Record<CountName, string>;
+  const counts = Object.fromEntries(COUNT_NAMES.map((name) => [name, textOf(source[name])])) as Record<CountName, string>;
   const list = Array.isArray(source['getUserInfo']) ? (source['getUserInfo'] as unknown[]) : [];
   const rows: MyinfoRow[] = [];
   for (const row of list) {
     if (!isRecord(row)) continue;
     const kind = kindOf(row['GUBUN_MYEONG'], row['UPMU_MYEONG']);
     if (!kind) continue;
-    const values = Array.from({ length: 15 }, (_, i) => asText(row[`DATA${i + 1}`]) || NO_VALUE);
+    const values = Array.from({ length: 15 }, (_, i) => textOf(row[`DATA${i + 1}`]) || NO_VALUE);
     rows.push({ kind, data: values });
   }
   return { counts, rows, listed: list.length };
