@@ -18,7 +18,10 @@ import { loadSql } from '../test/support/sql';
 import { chromiumArgs, chromiumPath } from './browser';
 import { pdfSection, pdfView } from './bench-pdf';
 
-const RUNS = 9;
+/** runs per figure (BENCH_RUNS for a quicker look; the report's figures use 9) */
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
+/** BENCH_ONLY=startup measures the start-up alone and prints it, leaving docs/PERFORMANCE.md as it is */
+const startupOnly = process.env['BENCH_ONLY'] === 'startup';
 const root = new URL('../', import.meta.url);
 /** the build to measure: dist/, or another one (BENCH_DIST, to compare two builds the same way) */
 const dist = new URL(process.env['BENCH_DIST'] ? `file://${process.env['BENCH_DIST'].replace(/\/?$/, '/')}` : 'dist/', root);
@@ -76,13 +79,14 @@ const LONG_TASKS = `(() => {
 })()`;
 
 /** opens the address in a new tab of the context at the CPU rate and reads its figures once `ready` holds */
-async function measureTab(context: BrowserContext, url: string, rate: number, ready: string): Promise<StartFigures & { resources: Resource[] }> {
+async function measureTab(context: BrowserContext, url: string, rate: number, ready: () => boolean): Promise<StartFigures & { resources: Resource[] }> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(LONG_TASKS);
     await page.goto(url, { waitUntil: 'commit' });
+    // predicates as functions, not strings: the page's content security policy allows no eval
     await page.waitForFunction(ready, undefined, { polling: 5, timeout: 30_000 });
     // the paint entry lands with the next frame
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { polling: 5 });
@@ -108,9 +112,9 @@ async function staticCopy(page: Page, file: string): Promise<void> {
   writeFileSync(new URL(file, dist), markup);
 }
 
-const MAIN_READY = "performance.getEntriesByName('screen-ready:www/html/main').length > 0";
-const ONBOARDING_READY = "performance.getEntriesByName('screen-ready:www/html/intro_info').length > 0";
-const LOADED = "document.readyState === 'complete'";
+const MAIN_READY = () => performance.getEntriesByName('screen-ready:www/html/main').length > 0;
+const ONBOARDING_READY = () => performance.getEntriesByName('screen-ready:www/html/intro_info').length > 0;
+const LOADED = () => document.readyState === 'complete';
 
 type Pair = { app: StartFigures; page: StartFigures; jsGzip: number; jsWire: number; engineGzip: number; engineWire: number };
 
@@ -294,6 +298,12 @@ async function screenOpen(): Promise<{ titled: number; empty: number }> {
 
 const at1 = await startup(1);
 const at4 = await startup(4);
+if (startupOnly) {
+  const line = (label: string, pair: Pair) =>
+    `${label}: drawn ${pair.app.drawn.toFixed(1)}/${pair.page.drawn.toFixed(1)} ms, usable ${pair.app.usable.toFixed(1)}/${pair.page.usable.toFixed(1)} ms (${(pair.app.usable / pair.page.usable).toFixed(2)}x), longest task ${pair.app.longestTask.toFixed(0)} ms, JS ${(pair.jsGzip / 1024).toFixed(1)} kB gz`;
+  console.log([line('second 1x', at1.second), line('second 4x', at4.second), line('first 1x', at1.first), line('first 4x', at4.first)].join('\n'));
+  process.exit(0);
+}
 const d = await init();
 const m = await mainScreen();
 const o = await screenOpen();

@@ -3,6 +3,7 @@
 // the browser's own back gesture.
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { browserOutlet } from './device';
+import { warmEngine } from './database';
 import { createBrowserDialogs } from './dialogs';
 import { openIndexedDbArea } from './idb';
 import { loadBrowserEngine } from './pdf/engine';
@@ -10,7 +11,7 @@ import { createContainer, type RunningContainer } from './index';
 import type { ContainerManifest } from './manifest';
 import { makeSettings } from './settings';
 import { createWebStorageStore } from './stores';
-import { createBrowserTimers } from './timers';
+import { createBrowserTimers, nextTask } from './timers';
 
 async function loadSettingOverrides(): Promise<Record<string, unknown>> {
   try {
@@ -36,6 +37,15 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
   for (const area of Object.values(areas)) void area.keys().catch(() => undefined);
   // the engine's loader is a chunk of its own (the page preloads it and the WebAssembly)
   const SQL = import('sql.js').then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => wasmUrl }));
+  // while the images are still read and unsealed, the engine runs its first statements on a
+  // scratch database; it stops once the storage is loaded, and starts only after the page's
+  // start screen is painted (a hidden page paints nothing: the timer starts it then)
+  let loaded = false;
+  const painted = new Promise<void>((resolve) => {
+    requestAnimationFrame(() => void nextTask().then(resolve));
+    setTimeout(resolve, 100);
+  });
+  void Promise.all([SQL, painted]).then(([engine]) => warmEngine(engine, () => loaded)).catch(() => undefined);
   const container = await createContainer({
     host,
     origin,
@@ -62,6 +72,7 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
     },
     echoLog: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
   });
+  loaded = true;
 
   // one press of the back key: Escape, or the browser's back gesture (kept from leaving the page);
   // while a modal dialog is open the press is the dialog's, and the screen beneath does not see it

@@ -4,6 +4,7 @@
 // screen opens.
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
 import type { BlobArea } from './idb';
+import { nextTask } from './timers';
 import type { DatabaseService, DbResult, DbRow, Log, Work } from './types';
 
 const READ_ONLY = /^\s*(select|explain)\b/i;
@@ -23,6 +24,61 @@ export interface DatabaseDeps {
   area: BlobArea;
   log: Log;
   work: Work;
+}
+
+/** runs one statement to its end with its values bound; its rows are read and dropped */
+function runOnce(file: Database, sql: string, values: SqlValue[] = []): void {
+  const statement = file.prepare(sql);
+  try {
+    statement.bind(values);
+    while (statement.step()) statement.getAsObject();
+  } finally {
+    statement.free();
+  }
+}
+
+/**
+ * The kinds of statement a start runs, once each on a scratch in-memory database and each in a
+ * task of its own, while the page would otherwise wait for its storage: the engine's first run
+ * of a kind (compiling the code it goes through, its first schema read) is then paid in short
+ * tasks before the start screen's steps, which it does not delay. It stops before the next step
+ * once `enough` says so. Nothing of it is kept; a failure only means the real statements pay.
+ */
+export async function warmEngine(SQL: SqlJsStatic, enough: () => boolean = () => false): Promise<void> {
+  let scratch: Database | undefined;
+  // the statements that stop early go through the parser alone; the unknown column is the
+  // first schema read, the largest single piece
+  const steps: ((file: Database) => unknown)[] = [
+    (file) => file.prepare(';'),
+    (file) => file.prepare('SELECT 1 FROM'),
+    (file) => file.prepare('SELECT x'),
+    (file) => runOnce(file, 'SELECT 1'),
+    (file) => file.prepare('CREATE TABLE warm (seq INTEGER PRIMARY KEY, code VARCHAR(10) NOT NULL, title VARCHAR(100) NULL)').free(),
+    (file) => runOnce(file, 'CREATE TABLE warm (seq INTEGER PRIMARY KEY, code VARCHAR(10) NOT NULL, title VARCHAR(100) NULL)'),
+    (file) => runOnce(file, 'CREATE TABLE warm (seq INTEGER PRIMARY KEY)'),
+    (file) => runOnce(file, "INSERT INTO warm (code, title) VALUES (?, ?), (?, 'b')", ['1', 'a', '2']),
+    (file) => runOnce(file, 'SELECT * FROM warm WHERE code = ? ORDER BY seq DESC', ['1']),
+    (file) => runOnce(file, 'UPDATE warm SET title = ? WHERE seq = 1', ['c']),
+    (file) => file.export(),
+  ];
+  try {
+    await nextTask();
+    if (enough()) return;
+    scratch = new SQL.Database();
+    for (const step of steps) {
+      await nextTask();
+      if (enough()) return;
+      try {
+        step(scratch);
+      } catch {
+        // the statements that stop early, and the second create, fail on purpose
+      }
+    }
+  } catch {
+    // nothing to warm with
+  } finally {
+    scratch?.close();
+  }
 }
 
 export async function createDatabaseService({ SQL: engine, area, log, work }: DatabaseDeps): Promise<DatabaseService> {
@@ -53,6 +109,9 @@ export async function createDatabaseService({ SQL: engine, area, log, work }: Da
     dirty.add(name);
     saving = work.track(
       saving.then(async () => {
+        // exported in a task after the writer's: the screen that wrote finishes first, and
+        // every write of that task goes into one export (flush still waits for it)
+        await nextTask();
         dirty.delete(name);
         const file = files.get(name);
         try {

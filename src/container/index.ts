@@ -159,6 +159,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
 
 export { container, setContainer, tracked } from './current';
 export { defineScreen } from './screens';
+export { nextTask } from './timers';
 export { BUSY_TEXT, textOf } from './text';
 export type * from './types';
 export type { Settings } from './types';

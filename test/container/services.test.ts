@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HTTP_ERRORS } from '../../src/container/types';
 import { UPDATE_OUTCOMES } from '../../src/container/updater';
 import type { ResourceUpdateHandlers } from '../../src/container/types';
-import { createDatabaseService } from '../../src/container/database';
+import { createDatabaseService, warmEngine } from '../../src/container/database';
+import { createMemoryArea } from '../../src/container/idb';
 import { createScriptedDialogs } from '../../src/container/dialogs';
 import { createHttp } from '../../src/container/http';
 import { createVirtualTimers } from '../../src/container/timers';
@@ -105,6 +106,31 @@ describe('database', () => {
     app = await app.restart();
     expect(app.db.rows('SELECT count(*) AS n FROM t')).toEqual([{ n: 2 }]);
     expect(app.container.globals.keys()).toEqual([]);
+  });
+  it('saves the writes of one task in one export taken after it; warming the engine touches no image; a reload has every write', async () => {
+    const SQL = await loadSql();
+    const area = createMemoryArea();
+    const puts: string[] = [];
+    const counted = { ...area, put: (name: string, value: unknown) => (puts.push(name), area.put(name, value)) };
+    const db = await createDatabaseService({ SQL, area: counted, log: createLog(), work: createWork() });
+    const name = 'velmorante.db';
+    db.create(name);
+    db.execute(name, 'CREATE TABLE t (seq INTEGER PRIMARY KEY, a TEXT)');
+    for (const a of ['x', 'y', 'z']) expect(db.execute(name, 'INSERT INTO t (a) VALUES (?)', [a]).status).toBe('SUCCESS');
+    await Promise.resolve();
+    expect(puts).toEqual([]);
+    await db.flush();
+    expect(puts).toEqual([name]);
+    // a write while that save is still on its way is saved too
+    expect(db.execute(name, 'INSERT INTO t (a) VALUES (?)', ['w']).status).toBe('SUCCESS');
+    await db.flush();
+    expect(puts).toEqual([name, name]);
+
+    await warmEngine(SQL);
+    expect([...area.map.keys()]).toEqual([name]);
+    const reloaded = await createDatabaseService({ SQL, area, log: createLog(), work: createWork() });
+    expect(reloaded.execute(name, 'SELECT a FROM t ORDER BY seq').rows.map((r) => r['a'])).toEqual(['x', 'y', 'z', 'w']);
+    expect(reloaded.execute(name, "SELECT count(*) AS n FROM sqlite_master WHERE name = 'warm'").rows).toEqual([{ n: 0 }]);
   });
 });
 

@@ -2,7 +2,7 @@
 // database and its tables exist, seeds the two system check lists, then runs the resource
 // update, whose outcome decides what follows.
 import { html } from 'lit-html';
-import { container, defineScreen } from '../../container';
+import { container, defineScreen, nextTask } from '../../container';
 import { ENLISTMENT_LIST, TRAINING_LIST, type SeedRow } from '../checklistSeed';
 import { setLoginInfo } from '../helpers';
 import { LocalDb } from '../localDb';
@@ -63,7 +63,8 @@ export default defineScreen('www/html/intro', {
     const progress = screen.$('.intro-progress');
 
     return {
-      ready() {
+      // the steps run in this order, each in a task of its own so the page answers between them
+      async ready() {
         setLoginInfo('0');
         globals.set('SimloginReg', 'Y');
         globals.set('firstConnect', 'Y');
@@ -75,7 +76,9 @@ export default defineScreen('www/html/intro', {
         } finally {
           LocalDb.close();
         }
+        await nextTask();
         searchCheckList();
+        await nextTask();
         requestUpdateResourceFiles(screen, {
           success: () => void nav.open(mainURI, { action: 'CLEAR_TOP' }),
           refresh: () => void nav.open('www/html/intro', { action: 'REPLACE' }),
