@@ -351,5 +351,6 @@ const target = new URL('docs/PERFORMANCE.md', root);
 const previous = existsSync(target) ? readFileSync(target, 'utf8') : '';
 const kept = previous.indexOf('\n## Lighthouse');
 if (process.env['BENCH_DIST']) console.log('(another build: docs/PERFORMANCE.md left as it is)');
-else writeFileSync(target, kept >= 0 ? `${report}${previous.slice(kept)}` : report);
+// (without its earlier copy of the PDF section, which the report above carries anew)
+else writeFileSync(target, kept >= 0 ? `${report}${previous.slice(kept).replace(/\n## PDF view of a letter[\s\S]*?(?=\n## |$)/, '')}` : report);
 console.log(report);
