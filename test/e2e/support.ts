@@ -63,3 +63,27 @@ export async function expectCoversViewport(page: Page, layer: Locator): Promise<
   const size = page.viewportSize()!;
   expect(box).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
 }
+
+/** controls a finger taps: links, buttons, fields, and rows or cells the screen makes tappable */
+const TAP_TARGETS = 'a[href], button, input:not([type=hidden]), select, textarea, [role=tab], [role=button], .popup-pick';
+
+/**
+ * every visible control in the scope is at least 44x44 CSS px: a check box or radio button is
+ * measured by the label around it; links inside running text are left out.
+ */
+export async function expectTapTargets(scope: Locator, selector = TAP_TARGETS): Promise<void> {
+  const small = await scope.evaluate((root, sel) => {
+    const found: string[] = [];
+    for (const el of root.querySelectorAll(sel)) {
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || el.closest('[hidden]')) continue;
+      if (el.matches('a') && style.display === 'inline' && el.closest('p, li')) continue;
+      const target = el.matches('input[type=checkbox], input[type=radio]') ? (el.closest('label') ?? el) : el;
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (box.width < 43.5 || box.height < 43.5) found.push(`${Math.round(box.width)}x${Math.round(box.height)} ${el.outerHTML.slice(0, 100)}`);
+    }
+    return found;
+  }, selector);
+  expect(small, 'controls smaller than 44x44').toEqual([]);
+}
