@@ -3,7 +3,7 @@
 // with the form's initial data; a refused eligibility check shows the stand-in's message and
 // closes the guide screen; a screen's own check stops the confirm.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, top, type HandleWindow } from './support';
+import { answer, expectTapTargets, top, type HandleWindow } from './support';
 
 const PEOPLE = {
   'fixture-1': { rrn: '0003153012341', name: '김하늘', bjNo: '0012345678' },
@@ -71,6 +71,7 @@ test('from the full menu to the full-time reserve application, into the viewer w
   // the bottom bar stays at the foot of the phone's screen
   const bar = await guide.locator('.guide-bar').boundingBox();
   expect(bar!.y + bar!.height).toBeLessThanOrEqual(844);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/guide-hyiy.png' });
 
   await guide.getByRole('button', { name: '예', exact: true }).click();
@@ -116,6 +117,7 @@ test('the conversion-service cancellation asks for a kind first, then opens the 
   expect(await envelopesOf(page, 'UMGCUMSBWHYGCChwiSoWonAN_M')).toHaveLength(before);
 
   await guide.getByLabel('신청민원').selectOption({ label: '의무소방원 취소신청' });
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/guide-tbbc-conversion.png' });
   await guide.getByRole('button', { name: '조회', exact: true }).click();
   await inViewer(page, 'UMGCUMSBWHYGCCSWUiMuSBW_L');
@@ -134,6 +136,7 @@ test('the uniform application shows the size note of its date and opens the unif
   const link = note.getByRole('link', { name: '제복 치수표' });
   await expect(link).toHaveAttribute('href', /\/cmfileDown\.do\?gtfile_no=183$/);
   await expect(link).toHaveAttribute('target', '_blank');
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/guide-shbm.png', fullPage: true });
 
   await guide.getByRole('button', { name: '예', exact: true }).click();
