@@ -1,5 +1,6 @@
 // What the browser tests share: the top screen, the app's dialogs, and the container that the
 // page exposes to tests (TEST_HANDLE=1) as `window.__mirdan`.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** the part of the container the browser tests reach into */
@@ -69,12 +70,14 @@ const TAP_TARGETS = 'a[href], button, input:not([type=hidden]), select, textarea
 
 /**
  * every visible control in the scope is at least 44x44 CSS px: a check box or radio button is
- * measured by the label around it; links inside running text are left out.
+ * measured by the label around it; links inside running text, and the skeleton's title and
+ * bottom bars that a screen carries, are left out.
  */
 export async function expectTapTargets(scope: Locator, selector = TAP_TARGETS): Promise<void> {
   const small = await scope.evaluate((root, sel) => {
     const found: string[] = [];
     for (const el of root.querySelectorAll(sel)) {
+      if (el.closest('#titleArea, .sub-title, #footer')) continue;
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || el.closest('[hidden]')) continue;
       if (el.matches('a') && style.display === 'inline' && el.closest('p, li')) continue;
@@ -86,4 +89,10 @@ export async function expectTapTargets(scope: Locator, selector = TAP_TARGETS): 
     return found;
   }, selector);
   expect(small, 'controls smaller than 44x44').toEqual([]);
+}
+
+/** text inside the part of the page that the selector names meets the contrast ratio for reading */
+export async function expectReadableContrast(page: Page, selector: string): Promise<void> {
+  const result = await new AxeBuilder({ page }).include(selector).withRules(['color-contrast']).analyze();
+  expect(result.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.any[0]?.message ?? ''}`)), 'text below the contrast ratio').toEqual([]);
 }
