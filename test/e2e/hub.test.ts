@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answer, expectUncovered, top, type HandleWindow } from './support';
+import { answer, expectReadableContrast, expectTapTargets, expectUncovered, top, type HandleWindow } from './support';
 
 // A fixture person of the stand-in, signed in by phone verification (level "2"), on the main
 // screen: the preference row and the level are put in place through the test handle.
@@ -32,6 +32,8 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
   await expect(top(page).locator('.civil-count')).toHaveText(`${records}건`);
   await expect(top(page).locator('.civil-records .record-divider')).toHaveCount(records - 1);
   await page.screenshot({ path: 'test-results/e2e/hub.png' });
+  await expectReadableContrast(page, 'section.screen:not([hidden]) .civil');
+  await expectTapTargets(top(page).locator('.civil'));
   await expectUncovered(top(page).locator('.civil-records .record-lines').first());
   await expectUncovered(top(page).locator('.civil-count').first());
   // the last entry can be scrolled clear of the bottom bar
@@ -43,6 +45,7 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
   await expect(top(page).locator('#title')).toHaveText('동원/예비군');
   await expectUncovered(top(page).locator('.civil-entry').first());
   await page.screenshot({ path: 'test-results/e2e/layout_minwon_dwyb.png' });
+  await expectTapTargets(top(page).locator('.civil'));
 
   const opened = context.waitForEvent('page');
   await top(page).getByRole('button', { name: '병력동원(훈련) 소집통지서 희망수령지 신청' }).click();
@@ -71,4 +74,6 @@ test('the fax screen shows an identity number, and a fresh one on the next tap',
   await expectUncovered(top(page).locator('.civil-fax-box').first());
   await expectUncovered(top(page).locator('.civil-fax-button').first());
   await page.screenshot({ path: 'test-results/e2e/serviceFax.png' });
+  await expectReadableContrast(page, 'section.screen:not([hidden]) .civil');
+  await expectTapTargets(top(page).locator('.civil'));
 });
