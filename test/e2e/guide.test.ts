@@ -4,7 +4,7 @@
 // closes the guide screen; a screen's own check stops the confirm.
 import { expect, test } from '@playwright/test';
 import { envelopesOf, fromMenu, inViewer, signedIn, stackOf } from './guideSupport';
-import { answer, top } from './support';
+import { answer, expectTapTargets, top } from './support';
 
 test('from the full menu to the full-time reserve application, into the viewer with the initial data', async ({ page }) => {
   await signedIn(page, 'fixture-2');
@@ -16,6 +16,7 @@ test('from the full menu to the full-time reserve application, into the viewer w
   // the bottom bar stays at the foot of the phone's screen
   const bar = await guide.locator('.guide-bar').boundingBox();
   expect(bar!.y + bar!.height).toBeLessThanOrEqual(844);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/guide-hyiy.png' });
 
   await guide.getByRole('button', { name: '예', exact: true }).click();
@@ -61,6 +62,7 @@ test('the conversion-service cancellation asks for a kind first, then opens the 
   expect(await envelopesOf(page, 'UMGCUMSBWHYGCChwiSoWonAN_M')).toHaveLength(before);
 
   await guide.getByLabel('신청민원').selectOption({ label: '의무소방원 취소신청' });
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/guide-tbbc-conversion.png' });
   await guide.getByRole('button', { name: '조회', exact: true }).click();
   await inViewer(page, 'UMGCUMSBWHYGCCSWUiMuSBW_L');
@@ -79,6 +81,7 @@ test('the uniform application shows the size note of its date and opens the unif
   const link = note.getByRole('link', { name: '제복 치수표' });
   await expect(link).toHaveAttribute('href', /\/cmfileDown\.do\?gtfile_no=183$/);
   await expect(link).toHaveAttribute('target', '_blank');
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/guide-shbm.png', fullPage: true });
 
   await guide.getByRole('button', { name: '예', exact: true }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { signedInOnMain } from './guideSupport';
-import { expectUncovered, top, type HandleWindow } from './support';
+import { expectReadableContrast, expectTapTargets, expectUncovered, top, type HandleWindow } from './support';
 
 test('the hub shows the petitions and opens a category menu, whose entries reach the portal and the guide screen', async ({ page, context }) => {
   await signedInOnMain(page, 'fixture-1');
@@ -13,6 +13,8 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
   await expect(top(page).locator('.civil-count')).toHaveText(`${records}건`);
   await expect(top(page).locator('.civil-records .record-divider')).toHaveCount(records - 1);
   await page.screenshot({ path: 'test-results/e2e/hub.png' });
+  await expectReadableContrast(page, 'section.screen:not([hidden]) .civil');
+  await expectTapTargets(top(page).locator('.civil'));
   await expectUncovered(top(page).locator('.civil-records .record-lines').first());
   await expectUncovered(top(page).locator('.civil-count').first());
   // the last entry can be scrolled clear of the bottom bar
@@ -24,6 +26,7 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
   await expect(top(page).locator('#title')).toHaveText('동원/예비군');
   await expectUncovered(top(page).locator('.civil-entry').first());
   await page.screenshot({ path: 'test-results/e2e/layout_minwon_dwyb.png' });
+  await expectTapTargets(top(page).locator('.civil'));
 
   const opened = context.waitForEvent('page');
   await top(page).getByRole('button', { name: '병력동원(훈련) 소집통지서 희망수령지 신청' }).click();
@@ -52,4 +55,6 @@ test('the fax screen shows an identity number, and a fresh one on the next tap',
   await expectUncovered(top(page).locator('.civil-fax-box').first());
   await expectUncovered(top(page).locator('.civil-fax-button').first());
   await page.screenshot({ path: 'test-results/e2e/serviceFax.png' });
+  await expectReadableContrast(page, 'section.screen:not([hidden]) .civil');
+  await expectTapTargets(top(page).locator('.civil'));
 });

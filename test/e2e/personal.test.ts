@@ -2,13 +2,16 @@
 // a calendar entry made from a day tap and seen on the main screen, a check-list item that
 // stays ticked over a reload, and a saved screen found, shown and deleted in my box.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, firstStart as startOnce, top, type HandleWindow } from './support';
+import { answer, expectReadableContrast, expectTapTargets, firstStart as startOnce, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
 const NOON_KST = new Date('2026-12-05T12:00:00+09:00');
 const SHOTS = process.env['E2E_SHOTS'];
 
+/** every screen state the journeys pass: its controls at full finger size, its text readable, and a picture on request */
 async function shot(page: Page, name: string) {
+  await expectTapTargets(top(page).locator('.personal'));
+  await expectReadableContrast(page, 'section.screen:not([hidden]) .personal');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 }
 
@@ -92,6 +95,8 @@ test('a calendar entry from a day tap, seen on the main screen, opened and delet
   await busyDay.locator('.fc-daygrid-more-link').click();
   await expect(calendar.locator('.fc-popover .fc-event')).toHaveCount(4);
   await shot(page, 'calendar');
+  // the entries behind "more" and the popover's close mark are finger-sized
+  await expectTapTargets(calendar.locator('.fc-popover'), '.fc-event, .fc-popover-close');
   await calendar.locator('.fc-popover-close').click();
   await calendar.getByRole('button', { name: '연간목록' }).click();
   await expect(calendar.locator('.fc-toolbar-title')).toHaveText('2026년');

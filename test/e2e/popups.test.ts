@@ -2,7 +2,7 @@
 // pop-up, the user searches and taps, and is back in the form with the field filled; the
 // attachment manager picks photos that the submission uploads with the record.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answer, top, type HandleWindow } from './support';
+import { answer, expectTapTargets, top, type HandleWindow } from './support';
 import { openForm, received, signIn, submit } from './testScreenSupport';
 
 /** launches a form of a category with class codes; the viewer shows its second page */
@@ -42,6 +42,7 @@ test('the school search: the required-input alert, a search, a tap that fills th
   await popup.locator('[name="codemyeong"]').fill('서울');
   await popup.locator('[name="codemyeong"]').press('Enter');
   await expect(rowsOf(popup).first()).toHaveText(/서울고등학교\s*서울특별시 종로구/);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/popup-school.png' });
   await rowsOf(popup).first().click();
 
@@ -63,6 +64,7 @@ test('the road-name address: a road search and a tap, then a lot search that fin
   await popup.locator('[name="drm_addr"]').fill('청운로');
   await popup.locator('[name="drm_addr"]').press('Enter');
   await expect(rowsOf(popup, '.road-list')).toHaveCount(24);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/popup-road.png' });
   await rowsOf(popup, '.road-list').nth(1).click();
   await expect(top(page)).toHaveAttribute('data-path', 'OZMainActivity');
@@ -79,6 +81,7 @@ test('the road-name address: a road search and a tap, then a lot search that fin
   await popup.locator('[name="beonji_addr"]').fill('999');
   await popup.locator('.lot-tab .popup-search-button').click();
   await expect(rowsOf(popup, '.lot-list')).toHaveText(['조회된 결과가 없습니다. "지번적용" 버튼을 클릭하여 지번주소를 적용하십시오!']);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/popup-lot.png' });
   await popup.getByRole('button', { name: '지번적용' }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'OZMainActivity');
@@ -132,6 +135,7 @@ test('the attachment manager: two photos listed, the 5MB limit, saved, and uploa
   await (await chooser).setFiles([png('huge.png', 5_242_880)]);
   await answer(page, /첨부된 파일은 총 5MB를 초과할 수 없습니다.\s+5MB를 넘은 파일은 제외되고 첨부되었습니다./, '확인');
   await expect(manager.locator('.file-name')).toHaveText(['front.png', 'back.png']);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/popup-files.png' });
 
   await manager.getByRole('button', { name: '저장' }).click();

@@ -4,7 +4,7 @@
 // The page's clock and the stand-in's list clock are fixed at 15 April 2027, so the months and
 // quarters offered do not depend on the day the suite runs.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answer, top } from './support';
+import { answer, expectTapTargets, top } from './support';
 import { openForm, received, signIn, submit } from './testScreenSupport';
 
 const NOW = '2027-04-15T10:00:00+09:00';
@@ -61,6 +61,7 @@ test('examination dates: first search, a month and office search, other dates, a
   await expect(popup.locator('[data-caption="geomsa_mm"]')).toHaveText('6월');
   await expect(popup.locator('[data-caption="jbc_cd"]')).toHaveText('서울지방미르단');
   await expect(rows(popup).first()).toHaveText(/2027\.06\.07\(월\)\s*서울지방미르단 제1병역판정검사장/);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/JBGSIlJaJH_P.png' });
 
   await popup.locator('select[name="geomsa_mm"]').selectOption('8');
@@ -103,6 +104,7 @@ test('examination slots: the start year and month, the groups of the first answe
   await popup.getByRole('button', { name: '조회' }).click();
   await expect(rows(popup)).toHaveCount(6);
   await expect(rows(popup).first()).toHaveText(/2027\.04\.06\s*08:00\s*서울 제1검사반\s*12/);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/BYPJGSBISTIJBGongSeokJH_P.png' });
   await rows(popup).first().click();
 
@@ -125,6 +127,7 @@ test('active-duty dates: "선택확인" waits for a tap, the last tap wins, and 
   await rows(popup).nth(0).click();
   await rows(popup).nth(2).click();
   await expect(popup.locator('[data-chosen="date"]')).toHaveText('2027-06-17');
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/HYBISTGNIlJaJH_P.png' });
   await popup.getByRole('button', { name: '선택확인' }).click();
 
@@ -143,6 +146,7 @@ test('call-up quarters with their competition rates', async ({ page }) => {
   await expect(rows(popup).nth(0).locator('td')).toHaveText(['2027', '2', '4', '5', '1.3 : 1']);
   await expect(rows(popup).nth(1).locator('td')).toHaveText(['2027', '3', '0', '8', '0 : 0']);
   await expect(rows(popup).nth(2).locator('td')).toHaveText(['2027', '4', '12', '11', '0.9 : 1']);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/SHBMIYGongSeokCCSeonBalJH_P.png' });
   // no quarter is refused here, not even one without vacancies
   await rows(popup).nth(1).click();
@@ -166,6 +170,7 @@ test('service institutions: two rows an entry, the rates and the red mark of ser
   const cell = await rows(popup).nth(2).locator('td').first().boundingBox();
   const second = await rows(popup).nth(3).boundingBox();
   expect(cell && second && cell.y + cell.height).toBeGreaterThanOrEqual((second?.y ?? 0) + (second?.height ?? 0) - 1);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/CCSBBokMuGiGwanJH_P.png' });
   await rows(popup).nth(3).click();
 
@@ -196,6 +201,7 @@ test('permanent residents: the shared copy of the examination dates, then the en
   await expect(english).toBeHidden();
   await expect(rows(popup)).toHaveCount(3);
   await expect(rows(popup).first()).toHaveText(/2027\.05\.07\(금\)\s*제1신병교육대/);
+  await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/YJGJIYIlJaJH_P.png' });
   await korean.getByRole('button', { name: 'English' }).click();
   await expect(korean).toBeHidden();
