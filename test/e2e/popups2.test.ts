@@ -48,6 +48,24 @@ async function postedRecord(page: Page): Promise<Record<string, unknown>> {
   return record ?? {};
 }
 
+
+/** the words of the table's cells that the layout splits over two lines */
+function wordsBrokenAcrossLines(table: Locator): Promise<string[]> {
+  return table.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = root.ownerDocument.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (lines.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
+}
 test('examination dates: first search, a month and office search, other dates, a tap back into the form', async ({ page }) => {
   await signInAs(page, 'examinee');
   const viewer = await launch(page, 'goyh', 'GOYHGGYJHeoGaSC_M');
@@ -170,6 +188,8 @@ test('service institutions: two rows an entry, the rates and the red mark of ser
   const cell = await rows(popup).nth(2).locator('td').first().boundingBox();
   const second = await rows(popup).nth(3).boundingBox();
   expect(cell && second && cell.y + cell.height).toBeGreaterThanOrEqual((second?.y ?? 0) + (second?.height ?? 0) - 1);
+  // a rate or a heading word in a narrow column wraps at its spaces, never inside a number or word
+  expect(await wordsBrokenAcrossLines(popup.locator('.popup-table'))).toEqual([]);
   await expectTapTargets(top(page));
   await page.screenshot({ path: 'test-results/e2e/CCSBBokMuGiGwanJH_P.png' });
   await rows(popup).nth(3).click();
