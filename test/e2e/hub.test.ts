@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { signedInOnMain } from './guideSupport';
-import { expectReadableContrast, expectTapTargets, expectUncovered, top, type HandleWindow } from './support';
+import { expectAccessible, expectReadableContrast, expectTapTargets, expectUncovered, type HandleWindow, top } from './support';
 
 test('the hub shows the petitions and opens a category menu, whose entries reach the portal and the guide screen', async ({ page, context }) => {
   await signedInOnMain(page, 'fixture-1');
@@ -12,6 +12,7 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
   expect(records).toBeGreaterThanOrEqual(3);
   await expect(top(page).locator('.civil-count')).toHaveText(`${records}건`);
   await expect(top(page).locator('.civil-records .record-divider')).toHaveCount(records - 1);
+  await expectAccessible(page, 'hub');
   await page.screenshot({ path: 'test-results/e2e/hub.png' });
   await expectReadableContrast(page, 'section.screen:not([hidden]) .civil');
   await expectTapTargets(top(page).locator('.civil'));
@@ -19,12 +20,14 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
   await expectUncovered(top(page).locator('.civil-count').first());
   // the last entry can be scrolled clear of the bottom bar
   await expectUncovered(top(page).locator('[data-honoured-family]'));
+  await expectAccessible(page, 'hub-services');
   await page.screenshot({ path: 'test-results/e2e/hub-services.png' });
 
   await top(page).getByRole('button', { name: '동원/예비군', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/layout_minwon_dwyb');
   await expect(top(page).locator('#title')).toHaveText('동원/예비군');
   await expectUncovered(top(page).locator('.civil-entry').first());
+  await expectAccessible(page, 'layout_minwon_dwyb');
   await page.screenshot({ path: 'test-results/e2e/layout_minwon_dwyb.png' });
   await expectTapTargets(top(page).locator('.civil'));
 
@@ -54,6 +57,7 @@ test('the fax screen shows an identity number, and a fresh one on the next tap',
   await expect(box).toHaveText(/^\d{8}$/);
   await expectUncovered(top(page).locator('.civil-fax-box').first());
   await expectUncovered(top(page).locator('.civil-fax-button').first());
+  await expectAccessible(page, 'serviceFax');
   await page.screenshot({ path: 'test-results/e2e/serviceFax.png' });
   await expectReadableContrast(page, 'section.screen:not([hidden]) .civil');
   await expectTapTargets(top(page).locator('.civil'));

@@ -2,7 +2,7 @@
 // a calendar entry made from a day tap and seen on the main screen, a check-list item that
 // stays ticked over a reload, and a saved screen found, shown and deleted in my box.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, expectReadableContrast, expectTapTargets, firstStart as startOnce, top, type HandleWindow } from './support';
+import { answer, expectAccessible, expectReadableContrast, expectTapTargets, firstStart as startOnce, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
 const NOON_KST = new Date('2026-12-05T12:00:00+09:00');
@@ -12,6 +12,7 @@ const SHOTS = process.env['E2E_SHOTS'];
 async function shot(page: Page, name: string) {
   await expectTapTargets(top(page).locator('.personal'));
   await expectReadableContrast(page, 'section.screen:not([hidden]) .personal');
+  await expectAccessible(page, name);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 }
 
@@ -77,7 +78,7 @@ test('my page and the integrated record after a phone verification', async ({ pa
   await expect(record.getByRole('heading', { name: '병역판정', exact: true })).toBeVisible();
   await expect(record.locator('[data-kind="bypjgssh"]')).toContainText('2급');
   await shot(page, 'zelinfo');
-  await record.getByRole('tab', { name: '통지정보' }).click();
+  await record.getByRole('button', { name: '통지정보', exact: true }).click();
   await expect(record.locator('.notice-name')).toBeVisible();
   await expect(record.locator('.notice-name')).toHaveText('병역판정검사통지서');
   await expect(record.locator('.petition-list')).toBeHidden();
