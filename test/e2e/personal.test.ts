@@ -81,6 +81,7 @@ test('my page and the integrated record after a phone verification', async ({ pa
   await record.getByRole('button', { name: '통지정보', exact: true }).click();
   await expect(record.locator('.notice-name')).toBeVisible();
   await expect(record.locator('.notice-name')).toHaveText('병역판정검사통지서');
+  await expectAccessible(page, 'the record with its letter panel');
   await expect(record.locator('.petition-list')).toBeHidden();
 });
 
@@ -102,6 +103,7 @@ test('a calendar entry from a day tap, seen on the main screen, opened and delet
   await calendar.getByRole('button', { name: '연간목록' }).click();
   await expect(calendar.locator('.fc-toolbar-title')).toHaveText('2026년');
   await expect(calendar.locator('.fc-list-event')).toHaveCount(4);
+  await expectAccessible(page, 'the calendar as a year list');
   await calendar.getByRole('button', { name: '월', exact: true }).click();
   await calendar.locator('.fc-daygrid-day[data-date="2026-12-10"]').click();
 
@@ -195,15 +197,23 @@ test('a saved screen is found in my box after the viewing password, shown and de
   await expect(box.locator('.box-subject')).toHaveText('체크리스트');
   await expect(box.locator('.box-time')).toHaveText('2026-12-05  12:00');
   await shot(page, 'my_box');
-  await box.locator('.box-item').click();
+  // opened from the keyboard: the focus goes into the layer, stays there, and comes back to the row
+  const row = box.locator('.box-item').getByRole('button', { name: /체크리스트/ });
+  await row.focus();
+  await page.keyboard.press('Enter');
   const layer = box.getByRole('dialog', { name: '저장정보 보기' });
   await expect(layer).toBeVisible();
+  const close = layer.getByRole('button', { name: '닫기' });
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(close).toBeFocused();
   await expect(layer.locator('img')).toHaveJSProperty('complete', true);
   expect(await layer.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect.poll(async () => (await layer.boundingBox())?.y).toBe(0);
   await shot(page, 'my_box_picture');
-  await layer.getByRole('button', { name: '닫기' }).click();
+  await page.keyboard.press('Enter');
   await expect(layer).toBeHidden();
+  await expect(row).toBeFocused();
   await box.getByRole('button', { name: '삭제' }).click();
   await answer(page, '삭제하시겠습니까?', '예');
   await expect(toast(page, '삭제하였습니다.')).toBeVisible();

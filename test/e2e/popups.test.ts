@@ -48,7 +48,9 @@ test('the school search: the required-input alert, a search, a tap that fills th
   await expectTapTargets(top(page));
   await expectAccessible(page, 'popup-school');
   await page.screenshot({ path: 'test-results/e2e/popup-school.png' });
-  await rowsOf(popup).first().click();
+  // a row is picked from the keyboard as by a tap
+  await rowsOf(popup).first().focus();
+  await page.keyboard.press('Enter');
 
   await expect(top(page)).toHaveAttribute('data-path', 'OZMainActivity');
   await expect(viewer.locator('output[name="hakgyo_nm"]')).toHaveText('서울고등학교');
