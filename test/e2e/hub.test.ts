@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { signedInOnMain } from './guideSupport';
-import { expectAccessible, expectReadableContrast, expectTapTargets, expectUncovered, type HandleWindow, top } from './support';
+import { expectAccessible, expectReadableContrast, expectTapTargets, expectUncovered, type HandleWindow, top, wordsBrokenAcrossLines } from './support';
 
 test('the hub shows the petitions and opens a category menu, whose entries reach the portal and the guide screen', async ({ page, context }) => {
   await signedInOnMain(page, 'fixture-1');
@@ -16,6 +16,10 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
   await page.screenshot({ path: 'test-results/e2e/hub.png' });
   await expectReadableContrast(page, 'section.screen:not([hidden]) .civil');
   await expectTapTargets(top(page).locator('.civil'));
+  // a long petition name wraps at its spaces, not inside a word
+  const name = top(page).locator('.civil-records .record-line dd').nth(2);
+  await name.evaluate((dd) => (dd.textContent = '병역판정검사 일자 변경 및 검사장소 변경 신청서 제출 확인 요청'));
+  expect(await wordsBrokenAcrossLines(top(page).locator('.civil-records'))).toEqual([]);
   await expectUncovered(top(page).locator('.civil-records .record-lines').first());
   await expectUncovered(top(page).locator('.civil-count').first());
   // the last entry can be scrolled clear of the bottom bar

@@ -2,7 +2,7 @@
 // a calendar entry made from a day tap and seen on the main screen, a check-list item that
 // stays ticked over a reload, and a saved screen found, shown and deleted in my box.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, expectAccessible, expectReadableContrast, expectTapTargets, firstStart as startOnce, top, type HandleWindow } from './support';
+import { answer, expectAccessible, expectReadableContrast, expectTapTargets, firstStart as startOnce, top, wordsBrokenAcrossLines, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
 const NOON_KST = new Date('2026-12-05T12:00:00+09:00');
@@ -57,6 +57,9 @@ test('my page and the integrated record after a phone verification', async ({ pa
   await expect(my.locator('.dday-line')).toHaveText('오늘 (2026.12.5  토요일)은 입영 전 건강검진D-3입니다.');
   await expect(my.locator('.message-line')).toHaveText('총 2건의 알림내역이 있습니다.');
   await shot(page, 'my_main');
+  // a long address wraps at its spaces, not inside a word
+  await my.locator('.profile-address').evaluate((dd) => (dd.textContent = '경기도 성남시 분당구 판교역로 235 에이치스퀘어 엔동 7층'));
+  expect(await wordsBrokenAcrossLines(my.locator('.profile-lines'))).toEqual([]);
 
   await my.getByRole('link', { name: '병역이행일정' }).click();
   const schedule = top(page);

@@ -4,7 +4,7 @@
 // The page's clock and the stand-in's list clock are fixed at 15 April 2027, so the months and
 // quarters offered do not depend on the day the suite runs.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answer, expectAccessible, expectTapTargets, top } from './support';
+import { answer, expectAccessible, expectTapTargets, top, wordsBrokenAcrossLines } from './support';
 import { openForm, received, signIn, submit } from './testScreenSupport';
 
 const NOW = '2027-04-15T10:00:00+09:00';
@@ -48,24 +48,6 @@ async function postedRecord(page: Page): Promise<Record<string, unknown>> {
   return record ?? {};
 }
 
-
-/** the words of the table's cells that the layout splits over two lines */
-function wordsBrokenAcrossLines(table: Locator): Promise<string[]> {
-  return table.evaluate((root) => {
-    const broken: string[] = [];
-    const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
-        const range = root.ownerDocument.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-        if (lines.size > 1) broken.push(word[0]);
-      }
-    }
-    return broken;
-  });
-}
 test('examination dates: first search, a month and office search, other dates, a tap back into the form', async ({ page }) => {
   await signInAs(page, 'examinee');
   const viewer = await launch(page, 'goyh', 'GOYHGGYJHeoGaSC_M');
