@@ -76,6 +76,15 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`).join('\n')}`);
   expect(grave, `${state}:\n${grave.join('\n')}`).toEqual([]);
+  // one page landmark and one page heading, those of the screen on show: hidden screens and
+  // inert slides beneath it are out of the tree
+  const { mains, headings } = await page.evaluate(() => {
+    const shown = (el: Element) => !el.closest('[hidden], [inert], [aria-hidden="true"]') && getComputedStyle(el).display !== 'none';
+    const all = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
+    return { mains: all('main, [role="main"]').length, headings: all('h1, [role="heading"][aria-level="1"]').map((h) => h.textContent?.trim() ?? '') };
+  });
+  expect(mains, `${state}: main landmarks`).toBe(1);
+  expect(headings, `${state}: h1 headings`).toHaveLength(1);
 }
 
 /** controls a finger taps: links, buttons, fields, and rows or cells the screen makes tappable */
