@@ -3,7 +3,7 @@
 // keep the decided date inside and outside its window, and the postponement waiver by resource
 // class. Each signed-in fixture person reaches the back-end session through a menu entry.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, expectUncovered, top, type HandleWindow } from './support';
+import { answer, dialog, expectAccessible, expectUncovered, type HandleWindow, top } from './support';
 
 const PEOPLE = {
   'fixture-1': { rrn: '0003153012341', name: '김하늘', bjNo: '0012345678' },
@@ -74,6 +74,7 @@ async function onGate(page: Page, id: keyof typeof PEOPLE) {
 
 test('the forecast gate opens the forecast for an active-duty enlistee, with his office\'s dates and months', async ({ page }) => {
   await onGate(page, 'fixture-2');
+  await expectAccessible(page, 'forecast-gate');
   await page.screenshot({ path: 'test-results/e2e/forecast-gate.png' });
   await top(page).getByRole('button', { name: '예', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-path', FORECAST);
@@ -87,8 +88,10 @@ test('the forecast gate opens the forecast for an active-duty enlistee, with his
   await expect(forecast.locator('#forecast-days tbody tr')).toHaveCount(3);
   await expect(forecast.locator('#forecast-days tbody tr').first()).toHaveText(/2027-05-11\s*부대자동배정/);
   await expect(forecast.locator('#forecast-months tbody tr')).toHaveCount(2);
+  await expectAccessible(page, 'forecast');
   await page.screenshot({ path: 'test-results/e2e/forecast.png' });
   await expectUncovered(forecast.locator('#forecast-days'));
+  await expectAccessible(page, 'forecast-days');
   await page.screenshot({ path: 'test-results/e2e/forecast-days.png' });
   const [request] = (await envelopesOf(page, 'HYIYGNSGSilSiGanYB_M')).slice(-1);
   expect(request!.map((i) => [i['seq'], i['mwsrdae_brcd'], i['gochulwonyb']])).toEqual([
@@ -114,6 +117,7 @@ test("this year's self-selection from the full menu opens the viewer after the s
   await onMainScreen(page, 'fixture-2');
   const guide = await fromMenu(page, '현역상근', '2021년 현역병입영본인선택(입영일자 신청)', 'www/html/mwps/hyiy/HYBIYIJBISeonTaekAN_M');
   await expect(guide.locator('.guide-question')).toHaveText(/위의 내용을 모두 확인하였으며,\s*현역병입영 본인선택원\(2019년 입영일자\)을 제출하시겠습니까\?/);
+  await expectAccessible(page, 'self-selection');
   await page.screenshot({ path: 'test-results/e2e/self-selection.png' });
   await guide.getByRole('button', { name: '예', exact: true }).click();
   await inViewer(page, 'HYBIYIJBonInST_M');
@@ -139,10 +143,13 @@ test('the postponement from the hub: the reason, the box, then the viewer of the
   await expect(reasons.locator('option')).not.toHaveCount(0);
   await reasons.selectOption({ label: '대학입시 사유' });
   await expectUncovered(guide.locator('#guide-dongui'));
+  await expectAccessible(page, 'postponement');
   await page.screenshot({ path: 'test-results/e2e/postponement.png' });
 
   const before = (await envelopesOf(page, 'IYGIYGWPGWSinCheongAN_M')).length;
   await guide.getByRole('button', { name: '예', exact: true }).click();
+  await expect(dialog(page, '서류 보완 관련 안내사항을 반드시  체크해야 합니다.')).toBeVisible();
+  await expectAccessible(page, 'a dialog over the screen');
   await answer(page, '서류 보완 관련 안내사항을 반드시  체크해야 합니다.', '확인');
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/hyiy/IYGIYGWPGWSinCheongAN_M');
   expect(await envelopesOf(page, 'IYGIYGWPGWSinCheongAN_M')).toHaveLength(before);
@@ -174,6 +181,7 @@ test('the wish to keep the decided date is filed in February', async ({ page }) 
   await page.clock.setFixedTime(new Date('2027-02-10T10:00:00+09:00'));
   await onMainScreen(page, 'fixture-2');
   const guide = await fromMenu(page, '현역상근', '당초입영일자 입영희망신청(신청)', 'www/html/mwps/hyiy/JHSIYYGBRSinCheongAN_M');
+  await expectAccessible(page, 'keep-date');
   await page.screenshot({ path: 'test-results/e2e/keep-date.png' });
   await guide.getByRole('button', { name: '예', exact: true }).click();
   await inViewer(page, 'JHSIYYGBoRyuSC_M');
@@ -185,6 +193,7 @@ test('the waiver shows the call-up notice to a social-service conscript and file
   await onMainScreen(page, 'fixture-3');
   const guide = await fromMenu(page, '사회복무', '소집일자 연기포기원 신청', 'www/html/mwps/hyiy/YeonGiPoGiWonAN_M');
   await expect(guide.locator('#notice')).toHaveText(/소집일자 연기포기원을 신청하시면\s*동일 사유로 다시 연기가 불가능하니 신중히 접수하시기 바랍니다\./);
+  await expectAccessible(page, 'waiver');
   await page.screenshot({ path: 'test-results/e2e/waiver.png' });
   await guide.getByRole('button', { name: '예', exact: true }).click();
   await inViewer(page, 'IYGIYGWPGWSCIYGIYeonGiPGW_M');

@@ -4,7 +4,7 @@
 // closes the guide screen; a screen's own check stops the confirm.
 import { expect, test } from '@playwright/test';
 import { envelopesOf, fromMenu, inViewer, signedIn, stackOf } from './guideSupport';
-import { answer, top } from './support';
+import { answer, dialog, expectAccessible, expectTapTargets, top } from './support';
 
 test('from the full menu to the full-time reserve application, into the viewer with the initial data', async ({ page }) => {
   await signedIn(page, 'fixture-2');
@@ -16,6 +16,8 @@ test('from the full menu to the full-time reserve application, into the viewer w
   // the bottom bar stays at the foot of the phone's screen
   const bar = await guide.locator('.guide-bar').boundingBox();
   expect(bar!.y + bar!.height).toBeLessThanOrEqual(844);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-hyiy');
   await page.screenshot({ path: 'test-results/e2e/guide-hyiy.png' });
 
   await guide.getByRole('button', { name: '예', exact: true }).click();
@@ -42,6 +44,8 @@ test("the lawyer's application of a person without the licence is refused with t
   await signedIn(page, 'fixture-2');
   const guide = await fromMenu(page, '후보생등', '보충역복무지원접수(공익법무관)', 'www/html/mwps/tbbc/GIBMGJiWonAN_M');
   await guide.getByRole('button', { name: '접수', exact: true }).click();
+  await expect(dialog(page, '대체복무 편입 대상 전공(자격)이 확인되지 않아 신청할 수 없는 민원입니다.')).toBeVisible();
+  await expectAccessible(page, 'a dialog over the screen');
   await answer(page, '대체복무 편입 대상 전공(자격)이 확인되지 않아 신청할 수 없는 민원입니다.', '확인');
   // the guide screen closed; no viewer opened
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
@@ -61,6 +65,8 @@ test('the conversion-service cancellation asks for a kind first, then opens the 
   expect(await envelopesOf(page, 'UMGCUMSBWHYGCChwiSoWonAN_M')).toHaveLength(before);
 
   await guide.getByLabel('신청민원').selectOption({ label: '의무소방원 취소신청' });
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-tbbc-conversion');
   await page.screenshot({ path: 'test-results/e2e/guide-tbbc-conversion.png' });
   await guide.getByRole('button', { name: '조회', exact: true }).click();
   await inViewer(page, 'UMGCUMSBWHYGCCSWUiMuSBW_L');
@@ -79,6 +85,8 @@ test('the uniform application shows the size note of its date and opens the unif
   const link = note.getByRole('link', { name: '제복 치수표' });
   await expect(link).toHaveAttribute('href', /\/cmfileDown\.do\?gtfile_no=183$/);
   await expect(link).toHaveAttribute('target', '_blank');
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-shbm');
   await page.screenshot({ path: 'test-results/e2e/guide-shbm.png', fullPage: true });
 
   await guide.getByRole('button', { name: '예', exact: true }).click();

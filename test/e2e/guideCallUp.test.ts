@@ -5,7 +5,7 @@
 // result message shown; the company of the education and training application is picked in
 // the pick-list pop-up; a person at no designated company is refused by the stand-in.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, top, type HandleWindow } from './support';
+import { answer, dialog, expectAccessible, type HandleWindow, top } from './support';
 import { envelopesOf, fromMenu, inViewer, openByPath, signedIn } from './guideSupport';
 
 const SHBM = 'www/html/mwps/shbm/';
@@ -19,6 +19,7 @@ test("the students' call-up cancellation of a student opens the student's cancel
   const guide = await fromMenu(page, '사회복무', '재학생 및 국외입영연기자 입영 신청(분기) 취소', `${SHBM}SHBMJHSIYSCChwiSoAN_M`);
   await expect(guide.locator('.guide-heading')).toHaveText('취소안내');
   await expect(guide.locator('.guide-service')).toHaveText('재학생 및 국외입영연기자 입영신청 취소');
+  await expectAccessible(page, 'guide-shbm-cancel');
   await page.screenshot({ path: 'test-results/e2e/guide-shbm-cancel.png' });
   await guide.getByRole('button', { name: '예', exact: true }).click();
   await inViewer(page, 'SHBMJHSIYSinCheongCS_M');
@@ -38,9 +39,12 @@ test('the early-service cancellation opens its form; the early-service applicati
   const apply = await openByPath(page, `${SHBM}SHBMYWSBMSinCheongAN_M`);
   const box = apply.getByRole('checkbox', { name: '위 내용에 대하여 확인하였습니다.' });
   await expect(box).not.toBeChecked();
+  await expectAccessible(page, 'guide-shbm-early');
   await page.screenshot({ path: 'test-results/e2e/guide-shbm-early.png', fullPage: true });
   const before = (await envelopesOf(page, 'SHBMYWSeonBokMuSC_M')).length;
   await apply.getByRole('button', { name: '예', exact: true }).click();
+  await expect(dialog(page, NOTICE)).toBeVisible();
+  await expectAccessible(page, 'a dialog over the screen');
   await answer(page, NOTICE, '확인');
   await expect(top(page)).toHaveAttribute('data-path', `${SHBM}SHBMYWSBMSinCheongAN_M`);
   expect(await envelopesOf(page, 'SHBMYWSeonBokMuSC_M')).toHaveLength(before);
@@ -61,6 +65,7 @@ test('the self-selection application: ticked, into the viewer, submitted, its re
   const [boxAt, barAt] = [await tick.boundingBox(), await guide.locator('.guide-bar').boundingBox()];
   expect(boxAt!.y).toBeGreaterThan((await link.boundingBox())!.y);
   expect(boxAt!.y + boxAt!.height).toBeLessThanOrEqual(barAt!.y);
+  await expectAccessible(page, 'guide-shbm-selection');
   await page.screenshot({ path: 'test-results/e2e/guide-shbm-selection.png', fullPage: true });
   await tick.check();
   await guide.getByRole('button', { name: '예', exact: true }).click();
@@ -116,6 +121,7 @@ test('the education and training application: a company picked in the pop-up and
   // any in-app entry opens the back-end session
   await fromMenu(page, '전문산업', '전문연구/산업기능 요원 군사교육소집일자 본인선택(신청)', 'www/html/mwps/sejw/JMYGSEGNYWJJSeonTaekAN_M');
   const guide = await fillCompany(page, '1234567890');
+  await expectAccessible(page, 'guide-sejw-training');
   await page.screenshot({ path: 'test-results/e2e/guide-sejw-training.png' });
   const box = await guide.locator('.guide-company').boundingBox();
   expect(box!.x + box!.width).toBeLessThanOrEqual(390);

@@ -5,12 +5,14 @@
 // transfer with the screen data's class codes.
 import { expect, test } from '@playwright/test';
 import { envelopesOf, fromMenu, inViewer, signedIn, stackOf } from './guideSupport';
-import { answer, top } from './support';
+import { answer, expectAccessible, expectTapTargets, top } from './support';
 
 test('the examination-date postponement opens its form in the viewer', async ({ page }) => {
   await signedIn(page, 'fixture-1');
   const guide = await fromMenu(page, '병역판정', '병역판정검사 일자연기 신청', 'www/html/mwps/bypj/BYPJGSGIYGSinCheongAN_M');
   await expect(guide.locator('.guide-service')).toHaveText('병역판정검사 일자연기 신청');
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-bypj-postponement');
   await page.screenshot({ path: 'test-results/e2e/guide-bypj-postponement.png' });
   await guide.getByRole('button', { name: '예', exact: true }).click();
   await inViewer(page, 'BYPJGSGIYeonGiSC_M');
@@ -25,7 +27,11 @@ for (const [person, refused] of [['fixture-1', true], ['fixture-2', false]] as c
     const guide = await fromMenu(page, '병역판정', '병역처분변경원(질병사유 재 신체검사)신청', 'www/html/mwps/bypj/JBSYJSCGSSinCheongAN_M');
     await guide.getByLabel('신청사유').selectOption({ label: '질병치유' });
     await guide.getByLabel('병역구분').selectOption({ label: '병역미필자' });
-    if (!refused) await page.screenshot({ path: 'test-results/e2e/guide-bypj-reexam.png', fullPage: true });
+    if (!refused) {
+      await expectTapTargets(top(page));
+      await expectAccessible(page, 'guide-bypj-reexam');
+      await page.screenshot({ path: 'test-results/e2e/guide-bypj-reexam.png', fullPage: true });
+    }
     await guide.getByRole('button', { name: '예', exact: true }).click();
     if (refused) {
       await answer(page, '병역판정검사를 받은 사람만 신청할 수 있는 민원입니다.', '확인');
@@ -64,6 +70,8 @@ test('"여기" opens the district periods: an office shows its periods on two li
   const close = await lookup.locator('.lookup-close').boundingBox();
   expect(close!.x).toBeGreaterThan(heading!.x + heading!.width);
   expect(close!.x + close!.width).toBeLessThanOrEqual(390);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'lookup-periods');
   await page.screenshot({ path: 'test-results/e2e/lookup-periods.png', fullPage: true });
 
   await lookup.getByRole('button', { name: '닫기' }).click();
@@ -80,6 +88,8 @@ test('the preferred-schedule look-up of the full menu lists the vacancies of a s
   await expect(rows).toHaveCount(4);
   await expect(rows.first().locator('td')).toHaveText([/^\d{4}-\d{2}-05$/, '08:00', '서울1반', '12']);
   await expect(rows.nth(1).locator('td').nth(1)).toHaveText('13:00');
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'lookup-vacancies');
   await page.screenshot({ path: 'test-results/e2e/lookup-vacancies.png', fullPage: true });
   await lookup.getByLabel('검사반').selectOption({ label: '강원영동(강릉)' });
   await expect(rows).toHaveCount(1);
@@ -99,6 +109,8 @@ test('the disposition change of a disabled person not yet examined opens its for
 
   await guide.getByLabel('신청사유').selectOption({ label: '장애 1~6급 등록자' });
   await guide.getByLabel('구분').selectOption({ label: '병역판정검사를 받지 않은 사람' });
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-gita-disposition');
   await page.screenshot({ path: 'test-results/e2e/guide-gita-disposition.png', fullPage: true });
   await guide.getByRole('button', { name: '예', exact: true }).click();
   await inViewer(page, 'JAIMGGYGDRJBYCBByeonGyeongSC_M');
@@ -112,6 +124,8 @@ test("the naturalisation transfer of a social-service conscript sends the screen
   await signedIn(page, 'fixture-3');
   const guide = await fromMenu(page, '병역판정', '전시근로역 편입원 신청(귀화사유)', 'www/html/mwps/gita/J2GMYPIGHSYSinCheongAN_M');
   await expect(guide.locator('.guide-service')).toHaveText('전시근로역 편입원(귀화사유)');
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-gita-labour');
   await page.screenshot({ path: 'test-results/e2e/guide-gita-labour.png' });
   await guide.getByRole('button', { name: '예', exact: true }).click();
   await inViewer(page, 'J2GMYPIGHSaYuSC_M');

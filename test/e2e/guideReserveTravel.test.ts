@@ -4,7 +4,7 @@
 // refused check shows the stand-in's message and goes back; an unticked confirmation stops.
 import { expect, test, type Locator } from '@playwright/test';
 import { envelopesNaming, fromMenu, inViewer, onGuide, signedIn } from './guideSupport';
-import { answer, top, type HandleWindow } from './support';
+import { answer, expectAccessible, expectTapTargets, type HandleWindow, top } from './support';
 
 const yes = (guide: Locator, label = '예') => guide.locator('.guide-bar').getByRole('button', { name: label, exact: true });
 
@@ -28,6 +28,8 @@ test('the discharge-certificate reissue shows the photo example and opens its fo
   await expect(photo).toHaveAttribute('width', '280');
   await expect(photo).toHaveAttribute('height', '180');
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(280);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-dwyb-reissue');
   await page.screenshot({ path: 'test-results/e2e/guide-dwyb-reissue.png', fullPage: true });
 
   await yes(guide).click();
@@ -47,6 +49,8 @@ test('the training postponement: guide, reason, one criteria row, the reason for
   await guide.getByLabel('연기사유').selectOption({ label: '회갑/고희연' });
   await expect(guide.locator('#list_body > tr:visible')).toHaveCount(1);
   await expect(guide.locator('#yeongi_sycd_02')).toBeVisible();
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-dwyb-postponement');
   await page.screenshot({ path: 'test-results/e2e/guide-dwyb-postponement.png', fullPage: true });
 
   await yes(guide).click();
@@ -71,6 +75,8 @@ test("the volunteer's postponement takes its minor code from the branch and open
   await signedIn(page, 'fixture-2');
   const guide = await fromMenu(page, '나의지원정보', '입영일자연기신청', 'www/html/mwps/gjwn/IYIJYGSinCheongAN_M', 4);
   await expect(guide.locator('input[type="hidden"][name="mwsrso_brcd"]')).toHaveValue('076');
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-gjwn-postponement');
   await page.screenshot({ path: 'test-results/e2e/guide-gjwn-postponement.png', fullPage: true });
   await yes(guide).click();
   await inViewer(page, 'IYIJYeonGiSC_M');
@@ -86,6 +92,8 @@ test('the travel-period extension: the check alone first, then the launch', asyn
   await signedIn(page, 'fixture-2');
   const guide = await fromMenu(page, '국외여행', '국외여행(기간연장)허가신청', 'www/html/mwps/goyh/GOYHGGYJHGSinCheongAN_M');
   await guide.getByLabel('신청민원').selectOption({ label: '국외여행기간연장신청' });
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-goyh-permit');
   await page.screenshot({ path: 'test-results/e2e/guide-goyh-permit.png', fullPage: true });
   await yes(guide).click();
   await inViewer(page, 'GOYHGGYJHeoGaSC_M');
@@ -106,6 +114,8 @@ test("the permanent resident's enlistment wish: no tick stops in English; a Kore
   await expect(english).toBeVisible();
   await expect(korean).toBeHidden();
   await expect(guide.locator('.guide-heading')).toHaveText('Information');
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'guide-goyh-resident-en');
   await page.screenshot({ path: 'test-results/e2e/guide-goyh-resident-en.png', fullPage: true });
   await yes(guide).click();
   await answer(page, "'Did you get the infomations?'을(를) 반드시 체크해야 합니다.", '확인');

@@ -3,7 +3,7 @@
 // guide screen it opens, the e-form viewer on top, the navigation stack, and the envelopes the
 // stand-in received from a screen.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { answer, top, type HandleWindow } from './support';
+import { answer, expectAccessible, top, type HandleWindow } from './support';
 import { received } from './testScreenSupport';
 
 export const PEOPLE = {
@@ -68,6 +68,7 @@ export async function onGuide(page: Page, path: string): Promise<Locator> {
   await expect(top(page)).toHaveAttribute('data-path', path);
   const screen = top(page).locator('.guide');
   await expect(screen).toBeVisible();
+  await expectAccessible(page, `the guide screen ${path}`);
   return screen;
 }
 
@@ -76,6 +77,7 @@ export async function inViewer(page: Page, formId: string) {
   const viewer = top(page);
   await expect(viewer).toHaveAttribute('data-path', 'OZMainActivity');
   await expect(viewer.locator('.eform')).toHaveAttribute('data-form', formId);
+  await expectAccessible(page, `the e-form viewer with ${formId}`);
   return viewer;
 }
 
@@ -85,6 +87,7 @@ export async function openByPath(page: Page, path: string) {
   await expect(top(page)).toHaveAttribute('data-path', path);
   const screen = top(page).locator('.guide');
   await expect(screen).toBeVisible();
+  await expectAccessible(page, `the guide screen ${path}`);
   return screen;
 }
 

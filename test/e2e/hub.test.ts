@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { signedInOnMain } from './guideSupport';
-import { expectUncovered, top, type HandleWindow } from './support';
+import { expectAccessible, expectReadableContrast, expectTapTargets, expectUncovered, type HandleWindow, top, wordsBrokenAcrossLines } from './support';
 
 test('the hub shows the petitions and opens a category menu, whose entries reach the portal and the guide screen', async ({ page, context }) => {
   await signedInOnMain(page, 'fixture-1');
@@ -12,18 +12,28 @@ test('the hub shows the petitions and opens a category menu, whose entries reach
   expect(records).toBeGreaterThanOrEqual(3);
   await expect(top(page).locator('.civil-count')).toHaveText(`${records}건`);
   await expect(top(page).locator('.civil-records .record-divider')).toHaveCount(records - 1);
+  await expectAccessible(page, 'hub');
   await page.screenshot({ path: 'test-results/e2e/hub.png' });
+  await expectReadableContrast(page, 'section.screen:not([hidden]) .civil');
+  await expectTapTargets(top(page).locator('.civil'));
+  // a long petition name wraps at its spaces, not inside a word
+  const name = top(page).locator('.civil-records .record-line dd').nth(2);
+  await name.evaluate((dd) => (dd.textContent = '병역판정검사 일자 변경 및 검사장소 변경 신청서 제출 확인 요청'));
+  expect(await wordsBrokenAcrossLines(top(page).locator('.civil-records'))).toEqual([]);
   await expectUncovered(top(page).locator('.civil-records .record-lines').first());
   await expectUncovered(top(page).locator('.civil-count').first());
   // the last entry can be scrolled clear of the bottom bar
   await expectUncovered(top(page).locator('[data-honoured-family]'));
+  await expectAccessible(page, 'hub-services');
   await page.screenshot({ path: 'test-results/e2e/hub-services.png' });
 
   await top(page).getByRole('button', { name: '동원/예비군', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/layout_minwon_dwyb');
   await expect(top(page).locator('#title')).toHaveText('동원/예비군');
   await expectUncovered(top(page).locator('.civil-entry').first());
+  await expectAccessible(page, 'layout_minwon_dwyb');
   await page.screenshot({ path: 'test-results/e2e/layout_minwon_dwyb.png' });
+  await expectTapTargets(top(page).locator('.civil'));
 
   const opened = context.waitForEvent('page');
   await top(page).getByRole('button', { name: '병력동원(훈련) 소집통지서 희망수령지 신청' }).click();
@@ -51,5 +61,8 @@ test('the fax screen shows an identity number, and a fresh one on the next tap',
   await expect(box).toHaveText(/^\d{8}$/);
   await expectUncovered(top(page).locator('.civil-fax-box').first());
   await expectUncovered(top(page).locator('.civil-fax-button').first());
+  await expectAccessible(page, 'serviceFax');
   await page.screenshot({ path: 'test-results/e2e/serviceFax.png' });
+  await expectReadableContrast(page, 'section.screen:not([hidden]) .civil');
+  await expectTapTargets(top(page).locator('.civil'));
 });

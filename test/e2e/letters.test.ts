@@ -2,7 +2,7 @@
 // box, opened in the PDF view (its first page painted after the password), paged, searched, and
 // closed back to the letters screen.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, dialog, firstStart, top, type HandleWindow } from './support';
+import { answer, dialog, expectAccessible, firstStart, type HandleWindow, top } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', birth: '20000315' };
 
@@ -34,9 +34,12 @@ test('a letter is downloaded, opened after its password, paged, searched and clo
   const row = letters.locator('.letter-row').filter({ has: page.locator('.letter-name', { hasText: /^병역판정검사통지서$/ }) });
   await expect(row).toContainText('발행일자 : 2026-12-01 09:00:00');
   await expect(letters.locator('[data-list="notices"]')).toContainText('재병역판정검사안내문');
+  await expectAccessible(page, 'letters-list');
   await page.screenshot({ path: 'test-results/e2e/letters-list.png' });
 
   await row.getByRole('button', { name: '다운로드' }).click();
+  await expect(dialog(page, '통지서를 다운로드 받으시겠습니까?')).toBeVisible();
+  await expectAccessible(page, 'a dialog over the screen');
   await answer(page, '통지서를 다운로드 받으시겠습니까?', '예');
   await answer(page, 'PDF파일 다운로드가 완료되었습니다.', '확인');
   await expect(letters.locator('.notice-box-count')).toHaveText('1개');
@@ -60,6 +63,7 @@ test('a letter is downloaded, opened after its password, paged, searched and clo
   const box = await first.boundingBox();
   expect(box!.width).toBeGreaterThan(300);
   expect(box!.width).toBeLessThanOrEqual(390);
+  await expectAccessible(page, 'letters-viewer');
   await page.screenshot({ path: 'test-results/e2e/letters-viewer.png' });
 
   await viewer.getByRole('button', { name: '다음 페이지' }).click();
@@ -75,6 +79,7 @@ test('a letter is downloaded, opened after its password, paged, searched and clo
   await expect(viewer.locator('.pdfv-thumb').first().locator('canvas')).toBeVisible();
   await viewer.getByRole('tab', { name: '목차' }).click();
   await expect(viewer.locator('.pdfv-outline-item')).toHaveText(['Page 1', 'Page 2', 'Page 3']);
+  await expectAccessible(page, 'letters-sidebar');
   await page.screenshot({ path: 'test-results/e2e/letters-sidebar.png' });
   await viewer.locator('.pdfv-outline-item', { hasText: 'Page 1' }).click();
   await expect(viewer.getByLabel('페이지 번호')).toHaveValue('1');
@@ -86,6 +91,7 @@ test('a letter is downloaded, opened after its password, paged, searched and clo
   await top(page).locator('.notice-box-open').click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/notice/notice_list');
   await expect(top(page).locator('.letter-row')).toHaveCount(1);
+  await expectAccessible(page, 'letters-box');
   await page.screenshot({ path: 'test-results/e2e/letters-box.png' });
   // the viewer's worker, styles and pictures all come from the app's own build
   expect(await refusedByPolicy(page)).toEqual([]);

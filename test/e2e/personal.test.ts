@@ -2,13 +2,17 @@
 // a calendar entry made from a day tap and seen on the main screen, a check-list item that
 // stays ticked over a reload, and a saved screen found, shown and deleted in my box.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, firstStart as startOnce, top, type HandleWindow } from './support';
+import { answer, expectAccessible, expectReadableContrast, expectTapTargets, firstStart as startOnce, top, wordsBrokenAcrossLines, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
 const NOON_KST = new Date('2026-12-05T12:00:00+09:00');
 const SHOTS = process.env['E2E_SHOTS'];
 
+/** every screen state the journeys pass: its controls at full finger size, its text readable, and a picture on request */
 async function shot(page: Page, name: string) {
+  await expectTapTargets(top(page).locator('.personal'));
+  await expectReadableContrast(page, 'section.screen:not([hidden]) .personal');
+  await expectAccessible(page, name);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 }
 
@@ -53,6 +57,9 @@ test('my page and the integrated record after a phone verification', async ({ pa
   await expect(my.locator('.dday-line')).toHaveText('오늘 (2026.12.5  토요일)은 입영 전 건강검진D-3입니다.');
   await expect(my.locator('.message-line')).toHaveText('총 2건의 알림내역이 있습니다.');
   await shot(page, 'my_main');
+  // a long address wraps at its spaces, not inside a word
+  await my.locator('.profile-address').evaluate((dd) => (dd.textContent = '경기도 성남시 분당구 판교역로 235 에이치스퀘어 엔동 7층'));
+  expect(await wordsBrokenAcrossLines(my.locator('.profile-lines'))).toEqual([]);
 
   await my.getByRole('link', { name: '병역이행일정' }).click();
   const schedule = top(page);
@@ -74,9 +81,10 @@ test('my page and the integrated record after a phone verification', async ({ pa
   await expect(record.getByRole('heading', { name: '병역판정', exact: true })).toBeVisible();
   await expect(record.locator('[data-kind="bypjgssh"]')).toContainText('2급');
   await shot(page, 'zelinfo');
-  await record.getByRole('tab', { name: '통지정보' }).click();
+  await record.getByRole('button', { name: '통지정보', exact: true }).click();
   await expect(record.locator('.notice-name')).toBeVisible();
   await expect(record.locator('.notice-name')).toHaveText('병역판정검사통지서');
+  await expectAccessible(page, 'the record with its letter panel');
   await expect(record.locator('.petition-list')).toBeHidden();
 });
 
@@ -92,10 +100,13 @@ test('a calendar entry from a day tap, seen on the main screen, opened and delet
   await busyDay.locator('.fc-daygrid-more-link').click();
   await expect(calendar.locator('.fc-popover .fc-event')).toHaveCount(4);
   await shot(page, 'calendar');
+  // the entries behind "more" and the popover's close mark are finger-sized
+  await expectTapTargets(calendar.locator('.fc-popover'), '.fc-event, .fc-popover-close');
   await calendar.locator('.fc-popover-close').click();
   await calendar.getByRole('button', { name: '연간목록' }).click();
   await expect(calendar.locator('.fc-toolbar-title')).toHaveText('2026년');
   await expect(calendar.locator('.fc-list-event')).toHaveCount(4);
+  await expectAccessible(page, 'the calendar as a year list');
   await calendar.getByRole('button', { name: '월', exact: true }).click();
   await calendar.locator('.fc-daygrid-day[data-date="2026-12-10"]').click();
 
@@ -189,15 +200,23 @@ test('a saved screen is found in my box after the viewing password, shown and de
   await expect(box.locator('.box-subject')).toHaveText('체크리스트');
   await expect(box.locator('.box-time')).toHaveText('2026-12-05  12:00');
   await shot(page, 'my_box');
-  await box.locator('.box-item').click();
+  // opened from the keyboard: the focus goes into the layer, stays there, and comes back to the row
+  const row = box.locator('.box-item').getByRole('button', { name: /체크리스트/ });
+  await row.focus();
+  await page.keyboard.press('Enter');
   const layer = box.getByRole('dialog', { name: '저장정보 보기' });
   await expect(layer).toBeVisible();
+  const close = layer.getByRole('button', { name: '닫기' });
+  await expect(close).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(close).toBeFocused();
   await expect(layer.locator('img')).toHaveJSProperty('complete', true);
   expect(await layer.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect.poll(async () => (await layer.boundingBox())?.y).toBe(0);
   await shot(page, 'my_box_picture');
-  await layer.getByRole('button', { name: '닫기' }).click();
+  await page.keyboard.press('Enter');
   await expect(layer).toBeHidden();
+  await expect(row).toBeFocused();
   await box.getByRole('button', { name: '삭제' }).click();
   await answer(page, '삭제하시겠습니까?', '예');
   await expect(toast(page, '삭제하였습니다.')).toBeVisible();

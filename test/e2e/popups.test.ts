@@ -2,7 +2,7 @@
 // pop-up, the user searches and taps, and is back in the form with the field filled; the
 // attachment manager picks photos that the submission uploads with the record.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answer, top, type HandleWindow } from './support';
+import { answer, dialog, expectAccessible, expectTapTargets, type HandleWindow, top } from './support';
 import { openForm, received, signIn, submit } from './testScreenSupport';
 
 /** launches a form of a category with class codes; the viewer shows its second page */
@@ -37,13 +37,20 @@ test('the school search: the required-input alert, a search, a tap that fills th
   const popup = top(page);
   await expect(popup).toHaveAttribute('data-path', 'www/html/mwps/popup/HakGyoJH_P');
   await expect(popup.locator('.popup-title')).toHaveText('학교명');
+  await expectAccessible(page, '학교명 pop-up');
   await popup.getByRole('button', { name: '검색' }).click();
+  await expect(dialog(page, '학교명은(는) 필수 입력값입니다.')).toBeVisible();
+  await expectAccessible(page, 'a dialog over the screen');
   await answer(page, '학교명은(는) 필수 입력값입니다.', '확인');
   await popup.locator('[name="codemyeong"]').fill('서울');
   await popup.locator('[name="codemyeong"]').press('Enter');
   await expect(rowsOf(popup).first()).toHaveText(/서울고등학교\s*서울특별시 종로구/);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'popup-school');
   await page.screenshot({ path: 'test-results/e2e/popup-school.png' });
-  await rowsOf(popup).first().click();
+  // a row is picked from the keyboard as by a tap
+  await rowsOf(popup).first().focus();
+  await page.keyboard.press('Enter');
 
   await expect(top(page)).toHaveAttribute('data-path', 'OZMainActivity');
   await expect(viewer.locator('output[name="hakgyo_nm"]')).toHaveText('서울고등학교');
@@ -59,10 +66,13 @@ test('the road-name address: a road search and a tap, then a lot search that fin
   let popup = top(page);
   await expect(popup).toHaveAttribute('data-path', 'www/html/mwps/popup/DoRoMyeongJH_P');
   await expect(popup.locator('.popup-title')).toHaveText('도로명 조회');
+  await expectAccessible(page, '도로명 조회 pop-up');
   await popup.locator('[name="doromyeongsd"]').selectOption({ label: '서울특별시' });
   await popup.locator('[name="drm_addr"]').fill('청운로');
   await popup.locator('[name="drm_addr"]').press('Enter');
   await expect(rowsOf(popup, '.road-list')).toHaveCount(24);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'popup-road');
   await page.screenshot({ path: 'test-results/e2e/popup-road.png' });
   await rowsOf(popup, '.road-list').nth(1).click();
   await expect(top(page)).toHaveAttribute('data-path', 'OZMainActivity');
@@ -79,6 +89,8 @@ test('the road-name address: a road search and a tap, then a lot search that fin
   await popup.locator('[name="beonji_addr"]').fill('999');
   await popup.locator('.lot-tab .popup-search-button').click();
   await expect(rowsOf(popup, '.lot-list')).toHaveText(['조회된 결과가 없습니다. "지번적용" 버튼을 클릭하여 지번주소를 적용하십시오!']);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'popup-lot');
   await page.screenshot({ path: 'test-results/e2e/popup-lot.png' });
   await popup.getByRole('button', { name: '지번적용' }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'OZMainActivity');
@@ -93,6 +105,7 @@ test('the examination group by area: an area search and a tap answer the four va
   const popup = top(page);
   await expect(popup).toHaveAttribute('data-path', 'www/html/mwps/popup/SCGeomsabanJH2_P');
   await expect(popup.locator('.popup-title')).toHaveText('행정동 주소 조회');
+  await expectAccessible(page, '행정동 주소 조회 pop-up');
   await popup.locator('[name="codemyeong"]').fill('공릉');
   await popup.getByRole('button', { name: '검색' }).click();
   await expect(rowsOf(popup)).toHaveText(['서울특별시 노원구 공릉동']);
@@ -120,6 +133,7 @@ test('the attachment manager: two photos listed, the 5MB limit, saved, and uploa
   const manager = top(page);
   await expect(manager).toHaveAttribute('data-path', 'www/html/mwps/popup/FILE_MNG');
   await expect(manager.locator('.popup-title')).toHaveText('이미지첨부');
+  await expectAccessible(page, '이미지첨부 pop-up');
 
   let chooser = page.waitForEvent('filechooser');
   await manager.getByRole('button', { name: '찾기' }).click();
@@ -132,6 +146,8 @@ test('the attachment manager: two photos listed, the 5MB limit, saved, and uploa
   await (await chooser).setFiles([png('huge.png', 5_242_880)]);
   await answer(page, /첨부된 파일은 총 5MB를 초과할 수 없습니다.\s+5MB를 넘은 파일은 제외되고 첨부되었습니다./, '확인');
   await expect(manager.locator('.file-name')).toHaveText(['front.png', 'back.png']);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'popup-files');
   await page.screenshot({ path: 'test-results/e2e/popup-files.png' });
 
   await manager.getByRole('button', { name: '저장' }).click();

@@ -4,7 +4,7 @@
 // The page's clock and the stand-in's list clock are fixed at 15 April 2027, so the months and
 // quarters offered do not depend on the day the suite runs.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answer, top } from './support';
+import { answer, expectAccessible, expectTapTargets, top, wordsBrokenAcrossLines } from './support';
 import { openForm, received, signIn, submit } from './testScreenSupport';
 
 const NOW = '2027-04-15T10:00:00+09:00';
@@ -55,12 +55,15 @@ test('examination dates: first search, a month and office search, other dates, a
   await viewer.locator('[name="yhsijak_dt"]').fill('2027-05-01');
   const popup = await openPick(page, viewer, '일자선택', 'www/html/mwps/goyh/JBGSIlJaJH_P');
   await expect(popup.locator('.popup-title')).toHaveText('병역판정검사 일자선택');
+  await expectAccessible(page, '병역판정검사 일자선택 pop-up');
   // the first search: the months from April, the enlistment month chosen, the person's office
   await expect(rows(popup)).toHaveCount(2);
   await expect(popup.locator('select[name="geomsa_mm"] option')).toHaveText(['4월', '5월', '6월', '7월', '8월', '9월', '10월', '11월', '12월']);
   await expect(popup.locator('[data-caption="geomsa_mm"]')).toHaveText('6월');
   await expect(popup.locator('[data-caption="jbc_cd"]')).toHaveText('서울지방미르단');
   await expect(rows(popup).first()).toHaveText(/2027\.06\.07\(월\)\s*서울지방미르단 제1병역판정검사장/);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'JBGSIlJaJH_P');
   await page.screenshot({ path: 'test-results/e2e/JBGSIlJaJH_P.png' });
 
   await popup.locator('select[name="geomsa_mm"]').selectOption('8');
@@ -103,6 +106,8 @@ test('examination slots: the start year and month, the groups of the first answe
   await popup.getByRole('button', { name: '조회' }).click();
   await expect(rows(popup)).toHaveCount(6);
   await expect(rows(popup).first()).toHaveText(/2027\.04\.06\s*08:00\s*서울 제1검사반\s*12/);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'BYPJGSBISTIJBGongSeokJH_P');
   await page.screenshot({ path: 'test-results/e2e/BYPJGSBISTIJBGongSeokJH_P.png' });
   await rows(popup).first().click();
 
@@ -125,6 +130,8 @@ test('active-duty dates: "선택확인" waits for a tap, the last tap wins, and 
   await rows(popup).nth(0).click();
   await rows(popup).nth(2).click();
   await expect(popup.locator('[data-chosen="date"]')).toHaveText('2027-06-17');
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'HYBISTGNIlJaJH_P');
   await page.screenshot({ path: 'test-results/e2e/HYBISTGNIlJaJH_P.png' });
   await popup.getByRole('button', { name: '선택확인' }).click();
 
@@ -140,9 +147,12 @@ test('call-up quarters with their competition rates', async ({ page }) => {
   const viewer = await launch(page, 'shbm', 'JHSIpYeongCCSeonBalSC_M');
   const popup = await openPick(page, viewer, '공석 조회', 'www/html/mwps/shbm/SHBMIYGongSeokCCSeonBalJH_P');
   await expect(popup.locator('.popup-title')).toHaveText('공석현황 조회');
+  await expectAccessible(page, '공석현황 조회 pop-up');
   await expect(rows(popup).nth(0).locator('td')).toHaveText(['2027', '2', '4', '5', '1.3 : 1']);
   await expect(rows(popup).nth(1).locator('td')).toHaveText(['2027', '3', '0', '8', '0 : 0']);
   await expect(rows(popup).nth(2).locator('td')).toHaveText(['2027', '4', '12', '11', '0.9 : 1']);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'SHBMIYGongSeokCCSeonBalJH_P');
   await page.screenshot({ path: 'test-results/e2e/SHBMIYGongSeokCCSeonBalJH_P.png' });
   // no quarter is refused here, not even one without vacancies
   await rows(popup).nth(1).click();
@@ -155,6 +165,7 @@ test('service institutions: two rows an entry, the rates and the red mark of ser
   const viewer = await launch(page, 'shbm', 'SHBMYWSJIJBMGGCCSeonBalJS_M');
   const popup = await openPick(page, viewer, '1지망 선택', 'www/html/mwps/shbm/CCSBBokMuGiGwanJH_P');
   await expect(popup.locator('.popup-title')).toHaveText('복무기관선택');
+  await expectAccessible(page, '복무기관선택 pop-up');
   await expect(popup.locator('[data-district]')).toHaveText('해운대구');
   await expect(rows(popup)).toHaveCount(10);
   await expect(rows(popup).nth(1).locator('td')).toHaveText(['제1신병교육대', '5 / 1.3:1', '3 / 0.8:1']);
@@ -166,6 +177,10 @@ test('service institutions: two rows an entry, the rates and the red mark of ser
   const cell = await rows(popup).nth(2).locator('td').first().boundingBox();
   const second = await rows(popup).nth(3).boundingBox();
   expect(cell && second && cell.y + cell.height).toBeGreaterThanOrEqual((second?.y ?? 0) + (second?.height ?? 0) - 1);
+  // a rate or a heading word in a narrow column wraps at its spaces, never inside a number or word
+  expect(await wordsBrokenAcrossLines(popup.locator('.popup-table'))).toEqual([]);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'CCSBBokMuGiGwanJH_P');
   await page.screenshot({ path: 'test-results/e2e/CCSBBokMuGiGwanJH_P.png' });
   await rows(popup).nth(3).click();
 
@@ -192,14 +207,18 @@ test('permanent residents: the shared copy of the examination dates, then the en
   const korean = popup.locator('[data-guide="ko"]');
   const english = popup.locator('[data-guide="en"]');
   await expect(korean.locator('.popup-title')).toHaveText('영주권자 입영가능 일자');
+  await expectAccessible(page, '영주권자 입영가능 일자 pop-up');
   await expect(korean).toContainText('입영희망시기는 출원일로부터 6월 이내로 신청할 수 있으며, 6월 이후에 입영을 희망하는 경우는 다음에 다시 신청하시기 바랍니다.');
   await expect(english).toBeHidden();
   await expect(rows(popup)).toHaveCount(3);
   await expect(rows(popup).first()).toHaveText(/2027\.05\.07\(금\)\s*제1신병교육대/);
+  await expectTapTargets(top(page));
+  await expectAccessible(page, 'YJGJIYIlJaJH_P');
   await page.screenshot({ path: 'test-results/e2e/YJGJIYIlJaJH_P.png' });
   await korean.getByRole('button', { name: 'English' }).click();
   await expect(korean).toBeHidden();
   await expect(english.locator('.popup-title')).toHaveText('Voluntary Enrolment of Permanebt Residents');
+  await expectAccessible(page, 'Voluntary Enrolment of Permanebt Residents pop-up');
   await expect(english.locator('h2')).toHaveText('Voluntary Enrolment of Permanent Residents');
   await english.getByRole('button', { name: 'Korean' }).click();
   await expect(korean).toBeVisible();

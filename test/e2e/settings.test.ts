@@ -2,7 +2,7 @@
 // certificate centre, a certificate brought from the PC page and a sign-in with it; and the
 // my-box viewing password set from the list.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, firstStart, level, rows, top } from './support';
+import { answer, dialog, expectAccessible, firstStart, level, rows, top } from './support';
 
 const HANEUL = { name: '김하늘', front: '000315', back: '3012341', certPassword: 'haneul-cert-1' };
 
@@ -33,14 +33,17 @@ test('a new user goes from the full menu through the certificate centre to a cer
   await settingsFromMainMenu(phone);
   await expect(top(phone).locator('#title')).toHaveText('설정');
   await expect(top(phone).locator('.setting-list .setting-item')).toHaveText(['인증센터', '주민등록번호 및 성명 등록', '나의 보관함 열람 비밀번호 관리', '모바일통지서 수신동의']);
+  await expectAccessible(phone, 'the settings list');
   await phone.screenshot({ path: test.info().outputPath('settings-list.png') });
 
   // the import needs a registered number: the screen sends a new user to the registration first
   await entry(phone, '인증센터').click();
   await expect(top(phone)).toHaveAttribute('data-path', 'www/html/preferences/certification');
+  await expectAccessible(phone, 'the certificate centre');
   await top(phone).getByText('PC에서 인증서 가져오기').click();
   await answer(phone, '공인인증서를 등록하기 위해 성명 및 주민등록번호 입력페이지로 이동합니다.', '확인');
   await expect(top(phone)).toHaveAttribute('data-path', 'www/html/zel/set_resident_registration');
+  await expectAccessible(phone, 'the registration of number and name');
   await top(phone).getByPlaceholder('성명').fill(HANEUL.name);
   await top(phone).getByPlaceholder('주민번호 앞자리').fill(HANEUL.front);
   await top(phone).getByPlaceholder('주민번호 뒷자리').fill(HANEUL.back);
@@ -52,6 +55,7 @@ test('a new user goes from the full menu through the certificate centre to a cer
   await top(phone).getByText('PC에서 인증서 가져오기').click();
   const number = top(phone).locator('.auth-number');
   await expect(number).toHaveText(/^\d{8}$/);
+  await expectAccessible(phone, 'the certificate import with its number');
 
   const pc = await context.newPage();
   await pc.goto('/stand-in/agency/cert-export');
@@ -62,6 +66,8 @@ test('a new user goes from the full menu through the certificate centre to a cer
   await pc.getByRole('button', { name: '인증서복사 내보내기' }).click();
   await expect(pc.getByRole('status')).toContainText('인증서를 보냈습니다.');
   await top(phone).getByRole('button', { name: '인증서 가져오기' }).click();
+  await expect(dialog(phone, '공인인증서를 가져왔습니다.')).toBeVisible();
+  await expectAccessible(phone, 'a dialog over the screen');
   await answer(phone, '공인인증서를 가져왔습니다.', '확인');
 
   // back through the centre and the list to the main screen, and sign in from there
@@ -73,6 +79,7 @@ test('a new user goes from the full menu through the certificate centre to a cer
   await top(phone).getByRole('button', { name: '전체메뉴 닫기' }).click();
   await top(phone).locator('#loginStatus').click();
   await top(phone).getByText('공인인증서').click();
+  await expectAccessible(phone, 'the certificate list of the sign-in');
   await top(phone).locator('.cert-entry').first().click();
   await top(phone).getByPlaceholder('인증서 비밀번호 입력').fill(HANEUL.certPassword);
   await top(phone).getByRole('button', { name: '확인' }).click();
@@ -89,6 +96,7 @@ test('"나의 보관함 열람 비밀번호 관리" sets the viewing password an
   await settingsFromMainMenu(page);
   await entry(page, '나의 보관함 열람 비밀번호 관리').click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/my/set_password');
+  await expectAccessible(page, 'the viewing password keypad');
   const type = async (digits: string) => {
     for (const d of digits) await top(page).locator(`.key[data-key="${d}"]`).click();
   };
@@ -104,6 +112,7 @@ test('"나의 보관함 열람 비밀번호 관리" sets the viewing password an
   await top(page).locator('#btnMenu').click();
   await top(page).locator('#mainmenu').getByRole('button', { name: '나의 보관함' }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/my/check_password');
+  await expectAccessible(page, 'the viewing password check');
   await type('2580');
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/my_box');
   expect(await refusedByPolicy(page)).toEqual([]);

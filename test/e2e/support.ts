@@ -1,5 +1,6 @@
 // What the browser tests share: the top screen, the app's dialogs, and the container that the
 // page exposes to tests (TEST_HANDLE=1) as `window.__mirdan`.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** the part of the container the browser tests reach into */
@@ -70,10 +71,68 @@ export async function expectCoversViewport(page: Page, layer: Locator): Promise<
  * state a journey reaches: a screen drawn, a layer or dialog open.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`).join('\n')}`);
   expect(grave, `${state}:\n${grave.join('\n')}`).toEqual([]);
+  // one page landmark and one page heading, those of the screen on show: hidden screens and
+  // inert slides beneath it are out of the tree
+  const { mains, headings } = await page.evaluate(() => {
+    const shown = (el: Element) => !el.closest('[hidden], [inert], [aria-hidden="true"]') && getComputedStyle(el).display !== 'none';
+    const all = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
+    return { mains: all('main, [role="main"]').length, headings: all('h1, [role="heading"][aria-level="1"]').map((h) => h.textContent?.trim() ?? '') };
+  });
+  expect(mains, `${state}: main landmarks`).toBe(1);
+  expect(headings, `${state}: h1 headings`).toHaveLength(1);
+}
+
+/** controls a finger taps: links, buttons, fields, and rows or cells the screen makes tappable */
+const TAP_TARGETS = 'a[href], button, input:not([type=hidden]), select, textarea, [role=tab], [role=button], .popup-pick';
+
+/**
+ * every visible control in the scope is at least 44x44 CSS px: a check box or radio button is
+ * measured by the label around it; links inside running text, and the skeleton's title and
+ * bottom bars that a screen carries, are left out.
+ */
+export async function expectTapTargets(scope: Locator, selector = TAP_TARGETS): Promise<void> {
+  const small = await scope.evaluate((root, sel) => {
+    const found: string[] = [];
+    for (const el of root.querySelectorAll(sel)) {
+      if (el.closest('#titleArea, .sub-title, #footer')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || el.closest('[hidden]')) continue;
+      if (el.matches('a') && style.display === 'inline' && el.closest('p, li')) continue;
+      const target = el.matches('input[type=checkbox], input[type=radio]') ? (el.closest('label') ?? el) : el;
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (box.width < 43.5 || box.height < 43.5) found.push(`${Math.round(box.width)}x${Math.round(box.height)} ${el.outerHTML.slice(0, 100)}`);
+    }
+    return found;
+  }, selector);
+  expect(small, 'controls smaller than 44x44').toEqual([]);
+}
+
+/** text inside the part of the page that the selector names meets the contrast ratio for reading */
+export async function expectReadableContrast(page: Page, selector: string): Promise<void> {
+  const result = await new AxeBuilder({ page }).include(selector).withRules(['color-contrast']).analyze();
+  expect(result.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.any[0]?.message ?? ''}`)), 'text below the contrast ratio').toEqual([]);
+}
+
+/** the words (runs between spaces) inside the scope that the layout splits over two lines */
+export function wordsBrokenAcrossLines(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = root.ownerDocument.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (lines.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
 }

@@ -80,6 +80,8 @@ export function createMonthCalendar(box: HTMLElement, options: MonthCalendarOpti
     },
     // a day cell is read by its own content (the day's full date and its entries), not named by the day number alone
     dayCellDidMount: ({ el }) => el.removeAttribute('aria-labelledby'),
+    // the "more" link opens and closes the day's pop-over (it says so with aria-expanded): a button, not a link
+    moreLinkDidMount: ({ el }) => el.setAttribute('role', 'button'),
   });
   calendar.render();
   // the arrows' buttons carry their names; the drawn chevrons are decoration

@@ -24,7 +24,7 @@ export default defineScreen(CERT_CENTRE, {
     titledScreen(
       '인증센터',
       html`<section class="menu-group">
-          <h3 class="section-heading">공인인증서</h3>
+          <h2 class="section-heading">공인인증서</h2>
           <ul>
             <li><a href="#" class="centre-get">PC에서 인증서 가져오기</a></li>
             <li>
@@ -33,7 +33,7 @@ export default defineScreen(CERT_CENTRE, {
           </ul>
         </section>
         <section class="menu-group">
-          <h3 class="section-heading">간편인증</h3>
+          <h2 class="section-heading">간편인증</h2>
           <ul>
             <li><a href="#" class="centre-simple-guide">간편인증 안내</a></li>
             <li><a href="#" class="centre-simple-set">간편인증 등록 / 재등록</a></li>

@@ -18,7 +18,7 @@ export default defineScreen(CERT_GET, {
   markup: () =>
     titledScreen(
       'PC에서 인증서 가져오기',
-      html`<h3 class="section-heading">인증서 가져오기</h3>
+      html`<h2 class="section-heading">인증서 가져오기</h2>
         <ol class="cert-get-steps">
           <li>PC에서 미르단 홈페이지(<span class="agency-site">${agencySiteAddress()}</span>)에 접속해 주십시오. (인증서 파일이 PC에 저장되어 있어야 합니다.)</li>
           <li>“스마트앱 인증서”를 누르신 후 “안드로이드 또는 아이폰 인증서 복사”, “인증서복사 내보내기”를 차례로 눌러 주십시오.</li>

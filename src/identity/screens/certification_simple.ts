@@ -15,14 +15,14 @@ export default defineScreen(SIMPLE_GUIDE, {
       '간편인증 안내',
       html`${simpleLoginInfo()}
         <section>
-          <h3 class="section-heading">이용안내</h3>
+          <h2 class="section-heading">이용안내</h2>
           <ul>
             <li>간편인증을 등록하기 위해서 공인인증서 또는 핸드폰 인증이 필요합니다.</li>
             <li>휴대폰 분실 및 앱 재설치 시에는 간편인증 재등록이 필요합니다.</li>
           </ul>
         </section>
         <section>
-          <h3 class="section-heading">유의사항</h3>
+          <h2 class="section-heading">유의사항</h2>
           <ul>
             <li>간편인증은 사전에 6자리 숫자의 비밀번호를 등록하셔야 이용가능합니다.</li>
             <li>간편인증 서비스는 신청단말에서만 가능합니다.</li>

@@ -19,7 +19,7 @@ export default defineScreen(REGISTRATION, {
       <h2 class="info-box-title">본인확인</h2>
       <p>모바일 앱 서비스 및 민원 서비스 이용을 위해 성명 및 주민등록번호를 입력해 주시기 바랍니다.</p>
     </div>
-    <h3 class="section-heading">성명 / 주민등록번호</h3>
+    <h2 class="section-heading">성명 / 주민등록번호</h2>
     <form class="registration-form" autocomplete="off">
       <label for="reg-name">성명</label>
       <input id="reg-name" class="reg-name" type="text" placeholder="성명" />

@@ -191,17 +191,17 @@ const plain = (cell: Cell | undefined) => cell !== undefined && !cell.heading &&
 function rowTemplate(row: Row, onClick: ((ev: Event) => void) | undefined): TemplateResult {
   const [a, b, c] = row;
   if (onClick && row.length <= 3 && row.every(plain)) {
-    if (row.length === 1) return html`<tr class="popup-row popup-pick" @click=${onClick}><td>${a!.text}</td></tr>`;
-    if (row.length === 2) return html`<tr class="popup-row popup-pick" @click=${onClick}><td>${a!.text}</td><td>${b!.text}</td></tr>`;
-    if (row.length === 3) return html`<tr class="popup-row popup-pick" @click=${onClick}><td>${a!.text}</td><td>${b!.text}</td><td>${c!.text}</td></tr>`;
+    if (row.length === 1) return html`<tr class="popup-row popup-pick" tabindex="0" @click=${onClick}><td>${a!.text}</td></tr>`;
+    if (row.length === 2) return html`<tr class="popup-row popup-pick" tabindex="0" @click=${onClick}><td>${a!.text}</td><td>${b!.text}</td></tr>`;
+    if (row.length === 3) return html`<tr class="popup-row popup-pick" tabindex="0" @click=${onClick}><td>${a!.text}</td><td>${b!.text}</td><td>${c!.text}</td></tr>`;
   }
   // the first row of a two-row entry: a cell over both rows beside one more cell
   if (onClick && row.length === 2 && row.every((cell) => !cell.heading && cell.className === undefined)) {
-    return html`<tr class="popup-row popup-pick" @click=${onClick}>
+    return html`<tr class="popup-row popup-pick" tabindex="0" @click=${onClick}>
       <td rowspan=${a!.rowspan ?? nothing} colspan=${a!.colspan ?? nothing}>${a!.text}</td><td rowspan=${b!.rowspan ?? nothing} colspan=${b!.colspan ?? nothing}>${b!.text}</td>
     </tr>`;
   }
-  return onClick ? html`<tr class="popup-row popup-pick" @click=${onClick}>${row.map(cellTemplate)}</tr>` : html`<tr class="popup-row">${row.map(cellTemplate)}</tr>`;
+  return onClick ? html`<tr class="popup-row popup-pick" tabindex="0" @click=${onClick}>${row.map(cellTemplate)}</tr>` : html`<tr class="popup-row">${row.map(cellTemplate)}</tr>`;
 }
 
 export interface ResultBody {
@@ -268,13 +268,21 @@ export function searchField(o: { name: string; placeholder?: string; label?: str
 export const searchButton = (onSearch: () => void, text = '검색'): TemplateResult =>
   html`<button type="button" class="popup-search-button" @click=${onSearch}>${text}</button>`;
 
+/** a tappable row takes the focus in turn (tabindex) and Enter or Space on it answers as a tap does */
+function pickByKey(event: KeyboardEvent): void {
+  const row = event.target;
+  if ((event.key !== 'Enter' && event.key !== ' ') || !(row instanceof HTMLElement) || !row.matches('.popup-pick')) return;
+  event.preventDefault();
+  row.click();
+}
+
 /** the table under its heading */
 export const resultTable = (o: { heading?: string; head: TemplateResult; body: TemplateResult; className?: string }): TemplateResult => html`${o.heading === ''
     ? nothing
     : html`<h2 class="popup-result-heading">${o.heading ?? RESULT_HEADING}</h2>`}
   <table class=${`popup-table ${o.className ?? ''}`}>
     <thead>${o.head}</thead>
-    <tbody class="popup-result-body">${o.body}</tbody>
+    <tbody class="popup-result-body" @keydown=${pickByKey}>${o.body}</tbody>
   </table>`;
 
 /** lowers the keyboard of the screen's search field */

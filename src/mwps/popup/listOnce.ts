@@ -38,7 +38,7 @@ export function richBody(o: { entries: readonly Entry[] | undefined | null; rows
   if (o.entries === undefined) return html`<tr class="popup-no-result"><td colspan=${o.columns}>${o.message}</td></tr>`;
   const click = (ev: Event) => o.onTap(getTouchedIndex(ev.target as Element, 'TR'));
   return html`${o.entries.map((entry) =>
-    o.rows(entry).map((row) => html`<tr class=${entry === o.chosen ? 'popup-row popup-pick popup-picked' : 'popup-row popup-pick'} @click=${click}>${row.map((c) => cellOf(c, false))}</tr>`),
+    o.rows(entry).map((row) => html`<tr class=${entry === o.chosen ? 'popup-row popup-pick popup-picked' : 'popup-row popup-pick'} tabindex="0" @click=${click}>${row.map((c) => cellOf(c, false))}</tr>`),
   )}`;
 }
 

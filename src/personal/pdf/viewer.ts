@@ -26,9 +26,13 @@ export function mapSearchAddress(address: string): string {
 
 const hasParams = (params: Params) => Object.keys(params).length > 0;
 
+const TITLE = '통지서 보기';
+
 export default defineScreen(PDF_VIEWER, {
-  title: '통지서 보기',
+  title: TITLE,
+  // the letter fills the screen: its title is read, not drawn
   markup: () => html`<div class="pdf-screen">
+    <h1 class="pdf-title">${TITLE}</h1>
     <div class="pdf-host"></div>
     <nav class="pdf-bar" aria-label="통지서 메뉴">
       <button type="button" class="pdf-bar-road">길찾기</button>

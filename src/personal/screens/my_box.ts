@@ -3,7 +3,7 @@
 // and then its picture. Pictures are read and removed only by names of the save button's
 // form ("<ms>.png").
 import { html, render } from 'lit-html';
-import { container, defineScreen } from '../../container';
+import { container, defineScreen, keepFocusInside, returnFocus } from '../../container';
 import { globalInit } from '../../shell/global';
 import { formatDateTime } from '../../shell/helpers';
 import { SUCCESS } from '../../shell/localDb';
@@ -47,7 +47,7 @@ export default defineScreen(MY_BOX, {
       <button type="button" class="box-icon" aria-label="보관함">▦</button>
     </div>
     <ul class="box-list"></ul>
-    <div class="picture-layer" hidden role="dialog" aria-label="저장정보 보기">
+    <div class="picture-layer" hidden role="dialog" aria-modal="true" aria-label="저장정보 보기">
       <div class="picture-head"><h3>저장정보 보기</h3><button type="button" class="picture-close">닫기</button></div>
       <div class="picture-body"></div>
     </div>
@@ -55,6 +55,9 @@ export default defineScreen(MY_BOX, {
   setup(screen) {
     const { dialogs, files, nav, timers } = container();
     const layer = screen.$('.picture-layer');
+    /** the row that opened the picture layer takes the focus back when it closes */
+    let opener: Element | null = null;
+    if (layer) keepFocusInside(layer);
 
     function loadMyBox() {
       const result = run('SELECT seq, subject, addDt FROM picture ORDER BY seq DESC');
@@ -66,8 +69,10 @@ export default defineScreen(MY_BOX, {
       render(
         rows.map(
           (row) => html`<li class="box-item" @click=${() => void screen.enqueue(() => viewImage(row.addDt))}>
-            <p class="box-time">${savedAt(row.addDt)}</p>
-            <p class="box-subject">${row.subject}</p>
+            <button type="button" class="box-open">
+              <span class="box-time">${savedAt(row.addDt)}</span>
+              <span class="box-subject">${row.subject}</span>
+            </button>
             <button type="button" class="box-delete" aria-label="삭제"
               @click=${(event: Event) => {
                 event.stopPropagation();
@@ -85,8 +90,10 @@ export default defineScreen(MY_BOX, {
       const body = screen.$('.picture-body');
       if (body) render(bytes ? html`<img class="picture" alt="저장된 화면" src=${dataUrl(bytes)} />` : html``, body);
       if (!layer) return;
+      opener = layer.ownerDocument.activeElement;
       layer.hidden = false;
       layer.classList.remove('down');
+      layer.querySelector<HTMLElement>('.picture-close')?.focus();
       // the layer slides up from the bottom edge
       requestAnimationFrame(() => layer.classList.add('up'));
     }
@@ -95,6 +102,8 @@ export default defineScreen(MY_BOX, {
       if (!layer) return;
       layer.classList.remove('up');
       layer.classList.add('down');
+      returnFocus(opener);
+      opener = null;
       timers.after(SLIDE_MS, () => {
         if (layer.classList.contains('down')) layer.hidden = true;
       });

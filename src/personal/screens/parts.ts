@@ -32,9 +32,9 @@ export const profileLines = (): TemplateResult => html`<dl class="profile-lines"
   <div><dt>관할</dt><dd class="profile-jurisdiction"></dd></div>
 </dl>`;
 
-/** a title row with plain heading text (no title element: the screen is not recorded among recent menus) and the back arrow */
+/** a title row with plain heading text, the screen's h1 (no title element: the screen is not recorded among recent menus), and the back arrow */
 export const plainHead = (heading: string): TemplateResult => html`<div id="titleArea"></div>
   <div class="sub-title">
     <button type="button" class="nav_back" aria-label="뒤로">‹</button>
-    <h2 class="plain-title">${heading}</h2>
+    <h1 class="plain-title">${heading}</h1>
   </div>`;

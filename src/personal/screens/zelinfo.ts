@@ -50,11 +50,11 @@ export default defineScreen(ZELINFO, {
         <div class="record-line discharge-line"><dt>전역부대</dt><dd class="discharge-unit"></dd></div>
       </dl>
     </div>
-    <ul class="record-tabs" role="tablist">
+    <ul class="record-tabs">
       ${TABS.map(
         ([id, label], i) => html`<li class="record-tab ${i === 0 ? 'on' : ''}" data-tab=${id}>
-          <a href="#" role="tab" class="record-tab-link" aria-selected=${i === 0 ? 'true' : 'false'}>${label}</a>
-          ${id === 'letters' ? html`<a href="#" class="tab-plus tab-plus-letters" aria-label="통지서 보기">+</a>` : html`<span class="tab-plus">+</span>`}
+          <a href="#" role="button" class="record-tab-link" aria-pressed=${i === 0 ? 'true' : 'false'}>${label}</a>
+          ${id === 'letters' ? html`<a href="#" class="tab-plus tab-plus-letters" aria-label="통지서 보기">+</a>` : html`<span class="tab-plus" aria-hidden="true">+</span>`}
           <div class="tab-summary">
             ${id === 'petitions'
               ? html`<span>접수중 <b class="count-receipt"></b></span><span>진행중 <b class="count-proceed"></b></span><span>처리결과 <b class="count-completed"></b></span>`
@@ -110,7 +110,7 @@ export default defineScreen(ZELINFO, {
       for (const tab of screen.$$('.record-tab')) {
         const on = tab.dataset['tab'] === id;
         tab.classList.toggle('on', on);
-        tab.querySelector('.record-tab-link')?.setAttribute('aria-selected', String(on));
+        tab.querySelector('.record-tab-link')?.setAttribute('aria-pressed', String(on));
       }
       for (const body of screen.$$('.tab-body')) body.hidden = body.dataset['tabBody'] !== id;
     }
