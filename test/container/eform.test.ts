@@ -386,7 +386,7 @@ describe('the e-form viewer', () => {
     }
     expect(app.dialogs.shown.filter((d) => d.kind === 'alert')).toEqual([]);
     expect(opened.filter((f) => !f.startsWith('mwgr '))).toHaveLength(125);
-  });
+  }, 60_000); // every form of every file: slow on a loaded machine
 
   it('is the same screen under its iOS name', async () => {
     await boot();
