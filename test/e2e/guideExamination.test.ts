@@ -4,7 +4,7 @@
 // the preferred-schedule entry, the disposition change's own refusal, the wartime-labour
 // transfer with the screen data's class codes.
 import { expect, test } from '@playwright/test';
-import { envelopesOf, fromMenu, inViewer, signedIn, stackOf } from './guideSupport';
+import { envelopesOf, fromMenu, inViewer, onGuide, signedIn, signedInOnMain, stackOf } from './guideSupport';
 import { answer, expectAccessible, expectTapTargets, top } from './support';
 
 test('the examination-date postponement opens its form in the viewer', async ({ page }) => {
@@ -19,6 +19,18 @@ test('the examination-date postponement opens its form in the viewer', async ({ 
   const envelope = (await envelopesOf(page, 'BYPJGSGIYGSinCheongAN_M')).at(-1)!;
   expect(envelope[0]).toMatchObject({ seq: '1', authpage: 'BYPJGSGIYGSinCheongAN_M', mwsrdae_brcd: '006', mwsrjung_brcd: '001' });
   expect(envelope[0]).not.toHaveProperty('mwjsscannaeyb');
+});
+
+test('the examination category menu of the petition hub opens the postponement in the app', async ({ page }) => {
+  await signedInOnMain(page, 'fixture-1');
+  await top(page).locator('[data-tile="civil"]').click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/civilService/civilservice_main');
+  await top(page).getByRole('button', { name: '병역판정검사', exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/layout_minwon_bypj');
+  await top(page).getByRole('button', { name: '병역판정검사 일자연기 신청', exact: true }).click();
+  const guide = await onGuide(page, 'www/html/mwps/bypj/BYPJGSGIYGSinCheongAN_M');
+  await guide.getByRole('button', { name: '예', exact: true }).click();
+  await inViewer(page, 'BYPJGSGIYeonGiSC_M');
 });
 
 for (const [person, refused] of [['fixture-1', true], ['fixture-2', false]] as const) {
