@@ -1,12 +1,10 @@
 // `npm run bench`: start-up of the built app in Chromium against the stand-in gateway, beside
 // a static page with the same markup; and LocalDb.init on a complete database beside six
 // bare statements. Writes the figures to docs/PERFORMANCE.md.
-import { serve } from '@hono/node-server';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { createServerApp } from '../gateway/src/static';
+import type { BrowserContext, Page } from 'playwright-core';
 import { createDatabaseService } from '../src/container/database';
 import { setContainer } from '../src/container/current';
 import { createMemoryArea } from '../src/container/idb';
@@ -15,8 +13,8 @@ import { createWork } from '../src/container/work';
 import type { Container } from '../src/container/types';
 import { LocalDb, TABLE_CREATE_DDL } from '../src/shell/localDb';
 import { loadSql } from '../test/support/sql';
-import { chromiumArgs, chromiumPath } from './browser';
 import { pdfSection, pdfView } from './bench-pdf';
+import { median, withApp as withBuiltApp } from './benchPage';
 
 /** runs per figure (BENCH_RUNS for a quicker look; the report's figures use 9) */
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
@@ -25,37 +23,8 @@ const startupOnly = process.env['BENCH_ONLY'] === 'startup';
 const root = new URL('../', import.meta.url);
 /** the build to measure: dist/, or another one (BENCH_DIST, to compare two builds the same way) */
 const dist = new URL(process.env['BENCH_DIST'] ? `file://${process.env['BENCH_DIST'].replace(/\/?$/, '/')}` : 'dist/', root);
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
-
-/**
- * Serves the built app on loopback, opens it in a phone-sized Chromium page and makes the
- * first start (onboarding skipped, the push question answered), then hands the page over.
- */
-async function withApp<T>(run: (page: Page, base: string) => Promise<T>): Promise<T> {
-  const distDir = fileURLToPath(dist);
-  const { app } = createServerApp({ distDir, env: { TEST_HANDLE: '1' } });
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise((resolve) => server.once('listening', resolve));
-  const address = server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
-    const page = await context.newPage();
-    await page.goto(`${base}/`);
-    await page.getByRole('button', { name: '건너뛰기' }).click();
-    await page.waitForSelector('section.screen[data-path="www/html/main"]:not([hidden])');
-    await page.getByRole('alertdialog').getByRole('button', { name: '아니오' }).click();
-    return await run(page, base);
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
+/** the app served from the build to measure, past its first start */
+const withApp = <T>(run: (page: Page, base: string) => Promise<T>): Promise<T> => withBuiltApp(run, {}, fileURLToPath(dist));
 
 /** a file the page loaded: its path and the bytes that crossed the wire for it (0 from the HTTP cache) */
 interface Resource {

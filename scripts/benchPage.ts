@@ -18,12 +18,16 @@ export const median = (xs: number[]) => {
 };
 
 /**
- * Serves the built app on loopback, opens it in a phone-sized Chromium page (with the given
- * context options besides) and makes the first start (onboarding skipped, the push question
- * answered), then hands the page over; the browser and the server are closed after.
+ * Serves the built app (dist/, or the build in `distDir`) on loopback, opens it in a
+ * phone-sized Chromium page (with the given context options besides) and makes the first start
+ * (onboarding skipped, the push question answered), then hands the page and the server's
+ * address over; the browser and the server are closed after.
  */
-export async function withApp<T>(run: (page: Page) => Promise<T>, options: BrowserContextOptions = {}): Promise<T> {
-  const distDir = fileURLToPath(new URL('dist/', root));
+export async function withApp<T>(
+  run: (page: Page, base: string) => Promise<T>,
+  options: BrowserContextOptions = {},
+  distDir = fileURLToPath(new URL('dist/', root)),
+): Promise<T> {
   const { app } = createServerApp({ distDir, env: { TEST_HANDLE: '1' } });
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
   await new Promise((resolve) => server.once('listening', resolve));
@@ -37,7 +41,7 @@ export async function withApp<T>(run: (page: Page) => Promise<T>, options: Brows
     await page.getByRole('button', { name: '건너뛰기' }).click();
     await page.waitForSelector('section.screen[data-path="www/html/main"]:not([hidden])');
     await page.getByRole('alertdialog').getByRole('button', { name: '아니오' }).click();
-    return await run(page);
+    return await run(page, base);
   } finally {
     await browser.close();
     server.close();

@@ -3,13 +3,9 @@
 // keep the decided date inside and outside its window, and the postponement waiver by resource
 // class. Each signed-in fixture person reaches the back-end session through a menu entry.
 import { expect, test, type Page } from '@playwright/test';
+import { fromMenu, inViewer, PEOPLE, signedIn, signedInOnMain } from './guideSupport';
 import { answer, dialog, expectAccessible, expectUncovered, type HandleWindow, top } from './support';
 
-const PEOPLE = {
-  'fixture-1': { rrn: '0003153012341', name: '김하늘', bjNo: '0012345678' },
-  'fixture-2': { rrn: '9807221013570', name: '이도윤', bjNo: '9823456789' },
-  'fixture-3': { rrn: '0201013024680', name: '박서준', bjNo: '0234567890' },
-} as const;
 const FULL_MENU = 'www/html/zel/menulist_latest';
 const GATE = 'www/html/mwps/gita/IYGNSGSSGYeBoAN_M';
 const FORECAST = 'www/html/mwps/gita/HYIYGNSGSilSiGanYB_M';
@@ -21,49 +17,11 @@ async function envelopesOf(page: Page, screenId: string) {
   return sent.map((r) => r.body.req).filter((req) => req.some((item) => item['hwamyeon_id'] === screenId || item['daeumpij'] === screenId));
 }
 
-/** the fixture person registered at level "2", on the main screen */
-async function onMainScreen(page: Page, id: keyof typeof PEOPLE) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '건너뛰기' }).click();
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
-  await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.evaluate((p) => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'DELETE FROM PREFERENCE_NEW');
-    c.db.execute('velmorante.db', 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo, ci) VALUES (?, ?, ?, ?)', [c.strings.encrypt(p.rrn), p.name, p.bjNo, `CI-e2e-${p.bjNo}`]);
-    c.globals.set('loginInfo', '2');
-  }, PEOPLE[id]);
-}
-
 const openByPath = (page: Page, path: string) => page.evaluate((p) => void (window as unknown as HandleWindow).__mirdan.nav.open(p), path);
-
-/** the full menu's petition tab, a group, an entry: the guide screen opens once the session is there */
-async function fromMenu(page: Page, group: string, entry: string, path: string) {
-  await openByPath(page, FULL_MENU);
-  await expect(top(page)).toHaveAttribute('data-path', FULL_MENU);
-  await top(page).locator('#titleArea #btnMenu').click();
-  const menu = top(page).locator('#mainmenu');
-  await expect(top(page).locator('.menu-wrap')).toHaveClass(/in/);
-  await menu.locator('#midMenu3').click();
-  await menu.getByRole('button', { name: group, exact: true }).click();
-  await menu.getByRole('button', { name: entry, exact: true }).click();
-  await expect(top(page)).toHaveAttribute('data-path', path);
-  const guide = top(page).locator('.guide');
-  await expect(guide).toBeVisible();
-  return guide;
-}
-
-async function inViewer(page: Page, formId: string) {
-  const viewer = top(page);
-  await expect(viewer).toHaveAttribute('data-path', 'OZMainActivity');
-  await expect(viewer.locator('.eform')).toHaveAttribute('data-form', formId);
-  return viewer;
-}
 
 /** a session for the person through a menu entry, then the gate by path (no menu opens it) */
 async function onGate(page: Page, id: keyof typeof PEOPLE) {
-  await onMainScreen(page, id);
+  await signedIn(page, id);
   await fromMenu(page, '현역상근', '당초입영일자 입영희망신청(취소)', 'www/html/mwps/hyiy/JHSIYYGBRSCChwiSoAN_M');
   await openByPath(page, GATE);
   await expect(top(page)).toHaveAttribute('data-path', GATE);
@@ -114,7 +72,7 @@ test('the forecast gate turns away a person without a disposition and stays', as
 });
 
 test("this year's self-selection from the full menu opens the viewer after the schedule check", async ({ page }) => {
-  await onMainScreen(page, 'fixture-2');
+  await signedIn(page, 'fixture-2');
   const guide = await fromMenu(page, '현역상근', '2021년 현역병입영본인선택(입영일자 신청)', 'www/html/mwps/hyiy/HYBIYIJBISeonTaekAN_M');
   await expect(guide.locator('.guide-question')).toHaveText(/위의 내용을 모두 확인하였으며,\s*현역병입영 본인선택원\(2019년 입영일자\)을 제출하시겠습니까\?/);
   await expectAccessible(page, 'self-selection');
@@ -131,7 +89,7 @@ test("this year's self-selection from the full menu opens the viewer after the s
 });
 
 test('the postponement from the hub: the reason, the box, then the viewer of the reason\'s form', async ({ page }) => {
-  await onMainScreen(page, 'fixture-2');
+  await signedInOnMain(page, 'fixture-2');
   await top(page).locator('[data-tile="civil"]').click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/civilService/civilservice_main');
   await top(page).getByRole('button', { name: '현역/상근', exact: true }).click();
@@ -164,7 +122,7 @@ test('the postponement from the hub: the reason, the box, then the viewer of the
 
 test('the wish to keep the decided date is turned away in April, nothing sent', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2027-04-02T10:00:00+09:00'));
-  await onMainScreen(page, 'fixture-2');
+  await signedInOnMain(page, 'fixture-2');
   const before = (await envelopesOf(page, 'JHSIYYGBRSinCheongAN_M')).length;
   await openByPath(page, FULL_MENU);
   await top(page).locator('#titleArea #btnMenu').click();
@@ -179,7 +137,7 @@ test('the wish to keep the decided date is turned away in April, nothing sent', 
 
 test('the wish to keep the decided date is filed in February', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2027-02-10T10:00:00+09:00'));
-  await onMainScreen(page, 'fixture-2');
+  await signedIn(page, 'fixture-2');
   const guide = await fromMenu(page, '현역상근', '당초입영일자 입영희망신청(신청)', 'www/html/mwps/hyiy/JHSIYYGBRSinCheongAN_M');
   await expectAccessible(page, 'keep-date');
   await page.screenshot({ path: 'test-results/e2e/keep-date.png' });
@@ -190,7 +148,7 @@ test('the wish to keep the decided date is filed in February', async ({ page }) 
 });
 
 test('the waiver shows the call-up notice to a social-service conscript and files; another class is turned back', async ({ page }) => {
-  await onMainScreen(page, 'fixture-3');
+  await signedIn(page, 'fixture-3');
   const guide = await fromMenu(page, '사회복무', '소집일자 연기포기원 신청', 'www/html/mwps/hyiy/YeonGiPoGiWonAN_M');
   await expect(guide.locator('#notice')).toHaveText(/소집일자 연기포기원을 신청하시면\s*동일 사유로 다시 연기가 불가능하니 신중히 접수하시기 바랍니다\./);
   await expectAccessible(page, 'waiver');

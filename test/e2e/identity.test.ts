@@ -2,7 +2,7 @@
 // stand-in's verification page, then bring a certificate from the PC page into the phone with
 // the authentication number (two pages of one browser) and sign in with it.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, expectAccessible, level, rows, top, type HandleWindow } from './support';
+import { answer, expectAccessible, level, rows, sendCertificateFromPc, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', front: '000315', back: '3012341', mobile: '01012345678', certPassword: 'haneul-cert-1' };
 
@@ -59,15 +59,7 @@ test('register, sign in by phone verification, import a certificate from the PC 
   const number = top(phone).locator('.auth-number');
   await expect(number).toHaveText(/^\d{8}$/);
   await expectAccessible(phone, 'the import screen');
-  const pc = await context.newPage();
-  await pc.goto('/stand-in/agency/cert-export');
-  await pc.getByLabel('인증서', { exact: true }).selectOption('fixture-1');
-  await pc.getByLabel('인증서 비밀번호').fill(HANEUL.certPassword);
-  await pc.getByLabel('휴대폰 번호 또는 주민등록번호').fill(HANEUL.front + HANEUL.back);
-  await pc.getByLabel('인증번호 8자리').fill((await number.textContent()) ?? '');
-  await pc.getByRole('button', { name: '인증서복사 내보내기' }).click();
-  await expect(pc.getByRole('status')).toContainText('인증서를 보냈습니다.');
-  await top(phone).getByRole('button', { name: '인증서 가져오기' }).click();
+  await sendCertificateFromPc(context, phone, { rrn: HANEUL.front + HANEUL.back, certPassword: HANEUL.certPassword });
   await answer(phone, '공인인증서를 가져왔습니다.', '확인');
 
   // certificate sign-in from the screen that asked: back on it afterwards, at level "3"

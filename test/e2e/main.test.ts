@@ -2,7 +2,7 @@
 // registered person it shows the D-day, the latest message and the notice line; a phone
 // verification signs in at level "2"; the back key asks whether to end the app.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, expectAccessible, expectCoversViewport, expectUncovered, firstStart as startOnce, top, type HandleWindow } from './support';
+import { answer, expectAccessible, expectCoversViewport, expectUncovered, firstStart as startOnce, signInByPhone, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
 const NOON_KST = new Date('2026-12-05T12:00:00+09:00');
@@ -56,18 +56,8 @@ test('start: the main screen shows the week, the D-day, the latest message, the 
 test('sign in by phone verification: the main screen takes the return at level "2" and the header says 로그아웃', async ({ page }) => {
   await firstStart(page);
   await register(page);
-  await top(page).locator('[data-tile="civil"]').click();
-  await answer(page, '본인인증 후 이용가능한 메뉴 입니다. 인증 페이지로 이동 하시겠습니까?', '예');
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/login');
-  await top(page).getByText('휴대폰본인인증').click();
-  const frame = top(page).frameLocator('iframe.web-screen');
-  await frame.getByLabel('이름').fill(HANEUL.name);
-  await frame.getByLabel('휴대폰 번호').fill(HANEUL.mobile);
-  await frame.getByRole('button', { name: '본인확인' }).click();
-
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
-  // no PIN was ever set: the offer ends the start of the screen
-  await answer(page, '간편인증이 등록되지 않았습니다. 간편인증을 등록하시겠습니까?', '아니오');
+  // back on the main screen, the offer of a PIN (never set) ends the start of the screen
+  await signInByPhone(page, HANEUL);
   await expect(top(page).locator('#loginStatus')).toHaveText('로그아웃');
   expect(await page.evaluate(() => (window as unknown as HandleWindow).__mirdan.globals.get('loginInfo'))).toBe('2');
   await top(page).locator('#btnMenu').click();

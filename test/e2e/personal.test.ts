@@ -2,7 +2,7 @@
 // a calendar entry made from a day tap and seen on the main screen, a check-list item that
 // stays ticked over a reload, and a saved screen found, shown and deleted in my box.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, expectAccessible, expectReadableContrast, expectTapTargets, firstStart as startOnce, top, wordsBrokenAcrossLines, type HandleWindow } from './support';
+import { answer, expectAccessible, expectReadableContrast, expectTapTargets, firstStart as startOnce, signInByPhone, top, wordsBrokenAcrossLines, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
 const NOON_KST = new Date('2026-12-05T12:00:00+09:00');
@@ -37,15 +37,7 @@ test('my page and the integrated record after a phone verification', async ({ pa
   await start(page, [['입영 전 건강검진', '2026-12-08']]);
   await page.reload();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
-  await top(page).locator('[data-tile="civil"]').click();
-  await answer(page, '본인인증 후 이용가능한 메뉴 입니다. 인증 페이지로 이동 하시겠습니까?', '예');
-  await top(page).getByText('휴대폰본인인증').click();
-  const frame = top(page).frameLocator('iframe.web-screen');
-  await frame.getByLabel('이름').fill(HANEUL.name);
-  await frame.getByLabel('휴대폰 번호').fill(HANEUL.mobile);
-  await frame.getByRole('button', { name: '본인확인' }).click();
-  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
-  await answer(page, '간편인증이 등록되지 않았습니다. 간편인증을 등록하시겠습니까?', '아니오');
+  await signInByPhone(page, HANEUL);
 
   await top(page).locator('[data-tile="my"]').click();
   const my = top(page);

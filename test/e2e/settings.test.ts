@@ -2,7 +2,7 @@
 // certificate centre, a certificate brought from the PC page and a sign-in with it; and the
 // my-box viewing password set from the list.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, dialog, expectAccessible, firstStart, level, rows, top } from './support';
+import { answer, dialog, expectAccessible, firstStart, level, rows, sendCertificateFromPc, top } from './support';
 
 const HANEUL = { name: '김하늘', front: '000315', back: '3012341', certPassword: 'haneul-cert-1' };
 
@@ -57,15 +57,7 @@ test('a new user goes from the full menu through the certificate centre to a cer
   await expect(number).toHaveText(/^\d{8}$/);
   await expectAccessible(phone, 'the certificate import with its number');
 
-  const pc = await context.newPage();
-  await pc.goto('/stand-in/agency/cert-export');
-  await pc.getByLabel('인증서', { exact: true }).selectOption('fixture-1');
-  await pc.getByLabel('인증서 비밀번호').fill(HANEUL.certPassword);
-  await pc.getByLabel('휴대폰 번호 또는 주민등록번호').fill(HANEUL.front + HANEUL.back);
-  await pc.getByLabel('인증번호 8자리').fill((await number.textContent()) ?? '');
-  await pc.getByRole('button', { name: '인증서복사 내보내기' }).click();
-  await expect(pc.getByRole('status')).toContainText('인증서를 보냈습니다.');
-  await top(phone).getByRole('button', { name: '인증서 가져오기' }).click();
+  await sendCertificateFromPc(context, phone, { rrn: HANEUL.front + HANEUL.back, certPassword: HANEUL.certPassword });
   await expect(dialog(phone, '공인인증서를 가져왔습니다.')).toBeVisible();
   await expectAccessible(phone, 'a dialog over the screen');
   await answer(phone, '공인인증서를 가져왔습니다.', '확인');

@@ -1,7 +1,7 @@
 // What the browser tests share: the top screen, the app's dialogs, and the container that the
 // page exposes to tests (TEST_HANDLE=1) as `window.__mirdan`.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 /** the part of the container the browser tests reach into */
 export interface Handle {
@@ -40,6 +40,42 @@ export async function firstStart(page: Page): Promise<void> {
   await page.getByRole('button', { name: '건너뛰기' }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
   await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
+}
+
+/**
+ * from the main screen, a sign-in by phone verification (level "2"): the civil tile asks for it,
+ * the stand-in's verification page takes the person's name and phone, and back on the main screen
+ * the offer of a PIN (never set) is declined
+ */
+export async function signInByPhone(page: Page, person: { name: string; mobile: string }): Promise<void> {
+  await top(page).locator('[data-tile="civil"]').click();
+  await answer(page, '본인인증 후 이용가능한 메뉴 입니다. 인증 페이지로 이동 하시겠습니까?', '예');
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/login');
+  await top(page).getByText('휴대폰본인인증').click();
+  const frame = top(page).frameLocator('iframe.web-screen');
+  await frame.getByLabel('이름').fill(person.name);
+  await frame.getByLabel('휴대폰 번호').fill(person.mobile);
+  await frame.getByRole('button', { name: '본인확인' }).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
+  await answer(page, '간편인증이 등록되지 않았습니다. 간편인증을 등록하시겠습니까?', '아니오');
+}
+
+/**
+ * the phone's import screen shows its authentication number: the agency's PC page (a second page
+ * of the browser) sends the fixture certificate under it, and the phone's import button is pressed
+ */
+export async function sendCertificateFromPc(context: BrowserContext, phone: Page, owner: { rrn: string; certPassword: string }): Promise<void> {
+  const number = top(phone).locator('.auth-number');
+  await expect(number).toHaveText(/^\d{8}$/);
+  const pc = await context.newPage();
+  await pc.goto('/stand-in/agency/cert-export');
+  await pc.getByLabel('인증서', { exact: true }).selectOption('fixture-1');
+  await pc.getByLabel('인증서 비밀번호').fill(owner.certPassword);
+  await pc.getByLabel('휴대폰 번호 또는 주민등록번호').fill(owner.rrn);
+  await pc.getByLabel('인증번호 8자리').fill((await number.textContent()) ?? '');
+  await pc.getByRole('button', { name: '인증서복사 내보내기' }).click();
+  await expect(pc.getByRole('status')).toContainText('인증서를 보냈습니다.');
+  await top(phone).getByRole('button', { name: '인증서 가져오기' }).click();
 }
 
 /** the element is inside the viewport and nothing covers its centre */

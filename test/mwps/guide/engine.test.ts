@@ -3,17 +3,15 @@
 // the form, a new envelope on every confirm, rules that change the hidden fields before the
 // items are built, and the confirm button held while the screen data is on its way.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { people } from '../../../gateway/src/fixtures/people';
 import { html } from 'lit-html';
 import { defineScreen, type HttpResult } from '../../../src/container';
 import { guideScreen } from '../../../src/mwps/guide/screen';
 import { CLASS_CODES, guidePath, type GuideSpec } from '../../../src/mwps/guide/spec';
-import { setLoginInfo } from '../../../src/shell/helpers';
 import { PROXY_PATH, SESSION_REQUIRED_MESSAGE } from '../../../src/shell/petition/request';
-import { sendTrgsSession } from '../../../src/shell/petition/session';
 import { bootApp, type TestApp } from '../../harness';
-import { insertPreference, itemsOf, openSession, scriptBackEnd, standInViewer, type Scripted } from '../core/support';
+import { itemsOf, openSession, scriptBackEnd, standInViewer, type Scripted } from '../core/support';
 import { said } from '../../support/dialogs';
+import { BELOW, openBelow, signInBelow } from './support';
 
 let app: TestApp;
 afterEach(() => {
@@ -21,7 +19,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const BELOW = 'www/html/test/below';
 const APPLY = 'www/html/mwps/hyiy/SGYBYSJDSJSBSinCheongAN_M';
 const LAWYER = 'www/html/mwps/tbbc/GIBMGJiWonAN_M';
 const DOCTOR_CANCEL = 'www/html/mwps/tbbc/GJBGUSJSChwiSoAN_M';
@@ -32,21 +29,10 @@ const confirm = async () => {
 };
 const proxyPosts = () => app.gateway.requests(PROXY_PATH);
 
-/** a plain screen for the guide screen to go back to */
-async function openBelow() {
-  app.container.screens.register(BELOW, defineScreen(BELOW, { markup: () => html`<p>below</p>`, setup: () => ({}) }));
-  await app.open(BELOW);
-}
-
 /** a fixture person with a real back-end session at the stand-in, on a screen below the guide screen */
 async function signedIn(index: number) {
   app = await bootApp();
-  const person = people[index]!;
-  insertPreference(app, { bjNo: person.bjNo, rrn: person.rrn, name: person.name });
-  setLoginInfo('2');
-  await openBelow();
-  expect(await sendTrgsSession()).toBe('SUCCESS');
-  await app.idle();
+  await signInBelow(app, index);
 }
 
 /** a scripted back end behind the proxy and a session in the globals */
@@ -56,14 +42,14 @@ async function scripted(respond: (sent: unknown, n: number) => Scripted) {
   let n = 0;
   const backEnd = scriptBackEnd(app, (sent) => respond(sent, n++));
   const openings = standInViewer(app);
-  await openBelow();
+  await openBelow(app);
   return { backEnd, openings };
 }
 
 describe('a confirm that fails', () => {
   it('without a back-end session shows the gate alert, sends nothing and stays', async () => {
     app = await bootApp();
-    await openBelow();
+    await openBelow(app);
     await app.open(APPLY);
     const sentBefore = proxyPosts().length;
     await confirm();

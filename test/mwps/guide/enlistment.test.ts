@@ -4,18 +4,15 @@
 // waiver's notice by resource class, and the stand-in's eligibility of social-service conscripts.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eligibilityRefusal } from '../../../gateway/src/backend/rules';
-import { people, petitionProfiles } from '../../../gateway/src/fixtures/people';
+import { petitionProfiles } from '../../../gateway/src/fixtures/people';
 import { FORECAST_PATH, gateStep } from '../../../src/mwps/guide/gitaForecast';
 import { cancellationCodes, reasonOptions } from '../../../src/mwps/guide/hyiyEnlistment';
 import { launcher } from '../../../src/mwps/guide/screen';
-import { setLoginInfo } from '../../../src/shell/helpers';
 import { PROXY_PATH, SESSION_REQUIRED_MESSAGE } from '../../../src/shell/petition/request';
-import { sendTrgsSession } from '../../../src/shell/petition/session';
-import { html } from 'lit-html';
-import { defineScreen } from '../../../src/container';
 import { bootApp, type TestApp } from '../../harness';
-import { insertPreference, itemsOf, openSession, scriptBackEnd, type Scripted } from '../core/support';
+import { itemsOf, openSession, scriptBackEnd, type Scripted } from '../core/support';
 import { said } from '../../support/dialogs';
+import { BELOW, openBelow, signInBelow } from './support';
 
 let app: TestApp;
 afterEach(() => {
@@ -23,7 +20,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const BELOW = 'www/html/test/below';
 const GATE = 'www/html/mwps/gita/IYGNSGSSGYeBoAN_M';
 const POSTPONE = 'www/html/mwps/hyiy/IYGIYGWPGWSinCheongAN_M';
 const WISH = 'www/html/mwps/hyiy/JHSIYYGBRSinCheongAN_M';
@@ -37,20 +33,10 @@ const confirm = async () => {
 };
 const proxyPosts = () => app.gateway.requests(PROXY_PATH);
 
-async function openBelow() {
-  app.container.screens.register(BELOW, defineScreen(BELOW, { markup: () => html`<p>below</p>`, setup: () => ({}) }));
-  await app.open(BELOW);
-}
-
 /** a fixture person with a real session at the stand-in, on a screen below */
 async function signedIn(index: number, now?: string) {
   app = await bootApp(now ? { now } : {});
-  const person = people[index]!;
-  insertPreference(app, { bjNo: person.bjNo, rrn: person.rrn, name: person.name });
-  setLoginInfo('2');
-  await openBelow();
-  expect(await sendTrgsSession()).toBe('SUCCESS');
-  await app.idle();
+  await signInBelow(app, index);
 }
 
 /** a scripted back end and a session of the given values, on a screen below */
@@ -58,7 +44,7 @@ async function scripted(respond: (sent: unknown) => Scripted, session: Record<st
   app = await bootApp(now ? { now } : {});
   openSession(app, session);
   const backEnd = scriptBackEnd(app, respond);
-  await openBelow();
+  await openBelow(app);
   return backEnd;
 }
 const onLoad = (sent: unknown) => itemsOf(sent).length === 1 && !('seq' in itemsOf(sent)[0]!);
@@ -88,7 +74,7 @@ describe('the forecast gate', () => {
 
   it('without a session alerts the login, and the tap finds no disposition', async () => {
     app = await bootApp();
-    await openBelow();
+    await openBelow(app);
     await app.open(GATE);
     await confirm();
     expect(said(app, 'alert')).toEqual([SESSION_REQUIRED_MESSAGE, '신체검사결과 현역 또는 사회복무 판정 대상자들의 입영가능시기 정보를 제공하는 서비스입니다.']);
