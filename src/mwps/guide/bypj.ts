@@ -4,7 +4,7 @@
 // re-examination and the priority examination. The guide texts name the dates of one
 // examination year; they are fixed text, not computed.
 import { html, type TemplateResult } from 'lit-html';
-import { CLASS_CODES, formPath, type GuideSpec, type GuideState, type GuideView, type ItemSpec, type SelectOption } from './spec';
+import { CLASS_CODES, formPath, type GuideModel, type GuideState, type GuideView, type ItemModel, type SelectOption } from './model';
 
 const CATEGORY = 'bypj';
 const QUESTION = '신청서를 제출하시겠습니까?';
@@ -91,9 +91,9 @@ function cancelGuide(p: SelfSelection, view: GuideView): TemplateResult {
     <button type="button" class="guide-link guide-schedule" @click=${() => view.s.open(VACANCY_LOOKUP_SCREEN, params)}>${label}</button>`;
 }
 
-function selfSelection(p: SelfSelection): GuideSpec {
+function selfSelection(p: SelfSelection): GuideModel {
   const kind = p.reExamination ? ['bypjgeomsa_gbcd'] : [];
-  const items: ItemSpec[] = [{ kind: 'eligibility', seq: '1', fields: ['mwjsscannaeyb', 'daeumpij', ...kind] }];
+  const items: ItemModel[] = [{ kind: 'eligibility', seq: '1', fields: ['mwjsscannaeyb', 'daeumpij', ...kind] }];
   if (p.action !== 'cancel') items.push({ kind: 'codes', seq: '2', groups: 'hakryeok_cds:018,hyeolaekhyeong_cds:019' });
   items.push({
     kind: 'form',
@@ -126,7 +126,7 @@ function selfSelection(p: SelfSelection): GuideSpec {
 
 // ---------------------------------------------------------------- postponement
 
-const POSTPONEMENT: GuideSpec = {
+const POSTPONEMENT: GuideModel = {
   id: 'BYPJGSGIYGSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -174,7 +174,7 @@ function changeReason(s: GuideState, value: string): void {
   if (reason) s.fields['mwsrso_brcd'] = reason.mwsrso_brcd;
 }
 
-const DISEASE_REEXAM: GuideSpec = {
+const DISEASE_REEXAM: GuideModel = {
   id: 'JBSYJSCGSSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -248,7 +248,7 @@ export function priorityCodes(gochulwonyb: unknown): readonly [string, string, s
   return gochulwonyb === undefined || gochulwonyb === null || gochulwonyb === '' ? OVERSEAS : ORDINARY;
 }
 
-const PRIORITY: GuideSpec = {
+const PRIORITY: GuideModel = {
   id: 'USBYPJGSSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -278,4 +278,4 @@ const PRIORITY: GuideSpec = {
   formId: 'USBYPJGeomSaSC_M',
 };
 
-export const GUIDES: readonly GuideSpec[] = [...SELF_SELECTIONS.map(selfSelection), POSTPONEMENT, DISEASE_REEXAM, PRIORITY];
+export const GUIDES: readonly GuideModel[] = [...SELF_SELECTIONS.map(selfSelection), POSTPONEMENT, DISEASE_REEXAM, PRIORITY];

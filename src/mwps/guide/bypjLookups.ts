@@ -11,7 +11,7 @@ import { pageBack } from '../../shell/navigation';
 import { f_moveBack, gf_getReqCtrl, onErrorText, parseReply, type ProxyRequest } from '../../shell/petition/request';
 import { COMMON_CODES_PATH } from './envelope';
 import { GUIDE_TITLE } from './screen';
-import type { SelectOption } from './spec';
+import type { SelectOption } from './model';
 import './guide.css';
 import './lookups.css';
 

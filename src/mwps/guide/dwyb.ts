@@ -4,14 +4,14 @@
 // reason screen). Every envelope of the category carries the reservist's e-mail consent query.
 import { html } from 'lit-html';
 import { getDateTime } from '../../shell/helpers';
-import { CLASS_CODES, formIdFromDaeumpij, formPath, type GuideSpec, type GuideState, type QueryItemSpec } from './spec';
+import { CLASS_CODES, formIdFromDaeumpij, formPath, type GuideModel, type GuideState, type QueryItemModel } from './model';
 import './content.css';
 
 const CATEGORY = 'dwyb';
 const APPLY_QUESTION_PREFIX = '공인인증서/공공아이핀/휴대폰인증';
 
 /** the reservist's e-mail receipt consent: one item in every envelope of the category, at the screen's place */
-export function emailConsent(seq: string): QueryItemSpec {
+export function emailConsent(seq: string): QueryItemModel {
   return {
     kind: 'query',
     seq,
@@ -24,7 +24,7 @@ export function emailConsent(seq: string): QueryItemSpec {
 
 // ---------------------------------------------------------------- the four reserve screens
 
-const NOTICE_ADDRESS: GuideSpec = {
+const NOTICE_ADDRESS: GuideModel = {
   id: 'BRDWHRSJTJSHMSRJSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -52,7 +52,7 @@ export const TRAVEL_METHODS = [
   { value: '2', label: '차량이용신청' },
 ] as const;
 
-const TRAVEL_METHOD: GuideSpec = {
+const TRAVEL_METHOD: GuideModel = {
   id: 'DWHRIYBBGBCRBGSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -90,7 +90,7 @@ export function semesterLines(year: string): [string, string] {
   return [`${year}년 01월 ~ 06월 등록  -> ${year}년 1학기 복학(예정)자`, `${year}년 07월 ~ 10월 등록  -> ${year}년 2학기 복학(예정)자`];
 }
 
-const RETURN_SEMESTER: GuideSpec = {
+const RETURN_SEMESTER: GuideModel = {
   id: 'HSYBGBHYJHGDRSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -120,7 +120,7 @@ const RETURN_SEMESTER: GuideSpec = {
   formId: 'HSYBGBHYJHGDeungRokSC_M',
 };
 
-const CERTIFICATE_REISSUE: GuideSpec = {
+const CERTIFICATE_REISSUE: GuideModel = {
   id: 'JYJJaeGyoBuAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -217,7 +217,7 @@ export function reasonOf(value: string): { label: string; code: string; form: st
 /** the reason code the list holds ("" for "선택") */
 const chosenCode = (s: GuideState) => (s.fields['yeongi_sycd'] ?? '').split(';')[0] ?? '';
 
-const POSTPONE_GUIDE: GuideSpec = {
+const POSTPONE_GUIDE: GuideModel = {
   id: 'DWHRYGSinCheongAN1_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -237,7 +237,7 @@ const POSTPONE_GUIDE: GuideSpec = {
   confirm: { kind: 'navigate', to: { path: `www/html/mwps/${CATEGORY}/${REASON_SCREEN}` } },
 };
 
-const POSTPONE_REASON: GuideSpec = {
+const POSTPONE_REASON: GuideModel = {
   id: REASON_SCREEN,
   category: CATEGORY,
   heading: '신청안내',
@@ -313,4 +313,4 @@ const POSTPONE_REASON: GuideSpec = {
   formId: formIdFromDaeumpij(CATEGORY),
 };
 
-export const GUIDES: readonly GuideSpec[] = [NOTICE_ADDRESS, TRAVEL_METHOD, RETURN_SEMESTER, CERTIFICATE_REISSUE, POSTPONE_GUIDE, POSTPONE_REASON];
+export const GUIDES: readonly GuideModel[] = [NOTICE_ADDRESS, TRAVEL_METHOD, RETURN_SEMESTER, CERTIFICATE_REISSUE, POSTPONE_GUIDE, POSTPONE_REASON];

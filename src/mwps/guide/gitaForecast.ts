@@ -7,7 +7,7 @@ import { container } from '../../container';
 import { getDateTime } from '../../shell/helpers';
 import { gf_getReqCtrl, onErrorText, parseReply } from '../../shell/petition/request';
 import { buildEnvelope } from './envelope';
-import { CLASS_CODES, formPath, guidePath, type GuideSpec, type GuideState, type ItemSpec } from './spec';
+import { CLASS_CODES, formPath, guidePath, type GuideModel, type GuideState, type ItemModel } from './model';
 import './forecast.css';
 
 const CATEGORY = 'gita';
@@ -27,7 +27,7 @@ export function gateStep(disposition: string, gochulwonyb: string): { alert: str
   return { alert: NOT_FOR_YOU };
 }
 
-const GATE: GuideSpec = {
+const GATE: GuideModel = {
   id: 'IYGNSGSSGYeBoAN_M',
   category: CATEGORY,
   heading: '조회안내',
@@ -58,7 +58,7 @@ const GATE: GuideSpec = {
   items: [],
 };
 
-export const GUIDES: readonly GuideSpec[] = [GATE];
+export const GUIDES: readonly GuideModel[] = [GATE];
 
 // ---------------------------------------------------------------- the forecast
 
@@ -66,7 +66,7 @@ export const GUIDES: readonly GuideSpec[] = [GATE];
 export const FORECAST_INPUT_PARAM =
   'mWPTIJGwanRi.gijun_dtm1:gijun_dtm1,mWPTIJGwanRi.gijun_dtm2:gijun_dtm2,iYIJBISTGBJeongBo.eunhaeng_cd:eunhaeng_cd,uMJGiBonJB.cjjeokseong_cd:jeokseong_cd,mWCGJeongBoVO.uMJHGJeongBo.hakgyo_cd:hakgyo_cd,mWCGJeongBoVO.uMJHGJeongBo.hakgyo_nm:hakgyo_nm,mWCGJeongBoVO.uMJHGJeongBo.hn:hn,mWCGJeongBoVO.uMJHGJeongBo.hakryeok_cd:hakRyeok,mWCGJeongBoVO.uMJHGJeongBo.iphak_yy:iphak_yy,mWCGJeongBoVO.uMJHGJeongBo.jeongong_cd:jeongong_cd,mWCGJeongBoVO.uMJHGJeongBo.jeongong_nm:jeongong_nm,uMJGiBonJB.cjjeokseong_cd:jeokseong_cd,hYBISTGNIlJaJHList:hYBISTGNIlJaJHList,jHSIYSCGongSeokList:jHSIYSCGongSeokList';
 
-const FORECAST_ITEMS: readonly ItemSpec[] = [
+const FORECAST_ITEMS: readonly ItemModel[] = [
   { kind: 'query', hwamyeonId: FORECAST_ID, fields: [...CLASS_CODES, 'mwjsscannaeyb'], reqInputParam: FORECAST_INPUT_PARAM, reqURL: formPath(CATEGORY, FORECAST_ID) },
   { kind: 'codes', seq: '2', groups: 'eunhaeng_cds:265,jeokseong_cdms:011' },
 ];
@@ -168,7 +168,7 @@ function forecastContent(s: GuideState): TemplateResult {
     ${table(['희망년도', '희망월', '선택가능 인원'], offer ? offer.months : [], (row) => [textOf(row['ipyeong_yy']), textOf(row['ipyeong_mt']), textOf(row['gsinweon'])], 'forecast-months')}`;
 }
 
-export const FORECAST: GuideSpec = {
+export const FORECAST: GuideModel = {
   id: FORECAST_ID,
   category: CATEGORY,
   heading: '입영가능시기 실시간 예보안내',

@@ -5,7 +5,7 @@
 // table. (The enlistment-period forecast of the same category has a file of its own.)
 import { html, type TemplateResult } from 'lit-html';
 import { container } from '../../container';
-import { CLASS_CODES, formPath, type GuideSpec, type GuideState } from './spec';
+import { CLASS_CODES, formPath, type GuideModel, type GuideState } from './model';
 
 const CATEGORY = 'gita';
 const QUESTION = '신청서를 제출하시겠습니까?';
@@ -19,7 +19,7 @@ const IDENTITY_ITEMS = html`<li>본인의 성명과 주민등록번호가 일치
 
 // The form data asks for a filing flag `mwjssincheongyb` from a field the page does not have,
 // so it goes without it; `mwjsscannaeyb` stands in the page but is sent in no item.
-const NORTH_EXEMPTION: GuideSpec = {
+const NORTH_EXEMPTION: GuideModel = {
   id: 'BYMJWGSBGSIBJYIJSYSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -44,7 +44,7 @@ export function dispositionCodes(reason: string, kind: string): readonly [string
   return reason === 'N' && kind === 'N' ? ['001', 'Z', '001'] : ['009', 'Z', '043'];
 }
 
-const DISPOSITION_CHANGE: GuideSpec = {
+const DISPOSITION_CHANGE: GuideModel = {
   id: 'JAIMGGYGDRJBYCBBGSinCheongAN_M',
   category: CATEGORY,
   heading: '변경안내',
@@ -103,7 +103,7 @@ const DISPOSITION_CHANGE: GuideSpec = {
 
 const BEFORE_ENLISTMENT = '2';
 
-const TRAVEL_EXPENSES: GuideSpec = {
+const TRAVEL_EXPENSES: GuideModel = {
   id: 'YBJGSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -233,7 +233,7 @@ const LABOUR_TRANSFERS: readonly LabourTransfer[] = [
 
 // The form data of the family also asks for `mwjssincheongyb` from a field these pages do not
 // have, so it goes without it; `mwjsscannaeyb` stands in the page but none of the requests sends it.
-function labourTransfer(p: LabourTransfer): GuideSpec {
+function labourTransfer(p: LabourTransfer): GuideModel {
   return {
     id: p.screen,
     category: CATEGORY,
@@ -268,4 +268,4 @@ function labourTransfer(p: LabourTransfer): GuideSpec {
   };
 }
 
-export const GUIDES: readonly GuideSpec[] = [NORTH_EXEMPTION, DISPOSITION_CHANGE, TRAVEL_EXPENSES, ...LABOUR_TRANSFERS.map(labourTransfer)];
+export const GUIDES: readonly GuideModel[] = [NORTH_EXEMPTION, DISPOSITION_CHANGE, TRAVEL_EXPENSES, ...LABOUR_TRANSFERS.map(labourTransfer)];

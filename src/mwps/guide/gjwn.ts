@@ -2,7 +2,7 @@
 // (availability check, code lists, form data), three of which first ask the back end for the
 // volunteer's armed-forces branch, which gives the minor class code.
 import { html, type TemplateResult } from 'lit-html';
-import { CLASS_CODES, formPath, type GuideSpec, type GuideState, type ScreenDataSpec } from './spec';
+import { CLASS_CODES, formPath, type GuideModel, type GuideState, type ScreenDataModel } from './model';
 
 const CATEGORY = 'gjwn';
 /** the category's shared screen-data path */
@@ -28,7 +28,7 @@ export function postponementMinorCode(gun_gbcd: unknown): string {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** the answer's members written into the hidden fields of the same names */
-function copyAnswer(names: readonly string[]): ScreenDataSpec['apply'] {
+function copyAnswer(names: readonly string[]): ScreenDataModel['apply'] {
   return (s: GuideState, answer) => {
     for (const name of names) s.fields[name] = textOf(answer[name]);
   };
@@ -47,7 +47,7 @@ interface Volunteer {
   /** the availability check's authorisation page (default: the screen id) */
   authPage?: string;
   groups: string;
-  screenData?: ScreenDataSpec;
+  screenData?: ScreenDataModel;
   guide: TemplateResult;
 }
 
@@ -187,7 +187,7 @@ const VOLUNTEERS: readonly Volunteer[] = [
   },
 ];
 
-function volunteerScreen(v: Volunteer): GuideSpec {
+function volunteerScreen(v: Volunteer): GuideModel {
   const extra = Object.keys(v.extra ?? {});
   const [dae, jung, so] = v.codes;
   return {
@@ -211,4 +211,4 @@ function volunteerScreen(v: Volunteer): GuideSpec {
   };
 }
 
-export const GUIDES: readonly GuideSpec[] = VOLUNTEERS.map(volunteerScreen);
+export const GUIDES: readonly GuideModel[] = VOLUNTEERS.map(volunteerScreen);

@@ -3,7 +3,7 @@
 // permit's period, and the permanent residents' enlistment wish and its cancellation, shown in
 // Korean or English with a confirmation box in each language.
 import { html, type TemplateResult } from 'lit-html';
-import { CLASS_CODES, formPath, type GuideSpec, type GuideState, type GuideView } from './spec';
+import { CLASS_CODES, formPath, type GuideModel, type GuideState, type GuideView } from './model';
 import './content.css';
 
 const CATEGORY = 'goyh';
@@ -23,7 +23,7 @@ type PermitKind = keyof typeof PERMIT_KINDS;
 /** the choice as it was read when "예" was tapped */
 const permitChoice = (s: GuideState): PermitKind => (s.vars['hgsincheong_gb'] === 'HG' ? 'HG' : 'JY');
 
-const PERMIT: GuideSpec = {
+const PERMIT: GuideModel = {
   id: PERMIT_SCREEN,
   category: CATEGORY,
   heading: '허가신청 안내',
@@ -82,7 +82,7 @@ const PERMIT: GuideSpec = {
   formId: PERMIT_FORM,
 };
 
-const PERMIT_CANCEL: GuideSpec = {
+const PERMIT_CANCEL: GuideModel = {
   id: 'GOYHHGChwiSoAN_M',
   category: CATEGORY,
   heading: '허가취소 안내',
@@ -104,7 +104,7 @@ const PERMIT_CANCEL: GuideSpec = {
   formId: 'GOYHHeoGaCS_M',
 };
 
-const PERIOD_CHANGE: GuideSpec = {
+const PERIOD_CHANGE: GuideModel = {
   id: 'CGJGOYHHGGGByeonGyeongAN_M',
   category: CATEGORY,
   heading: '신청 안내',
@@ -255,7 +255,7 @@ function block(view: GuideView, language: Language, texts: BlockTexts): Template
 /** the language switch: "H" shows the Korean block, anything else the English one; the hidden field `mode` is left as it is */
 const changeMode = (mode: string) => (s: GuideState) => void (s.vars['mode'] = mode);
 
-function residentScreen(r: Resident): GuideSpec {
+function residentScreen(r: Resident): GuideModel {
   const texts = (s: GuideState) => r[languageOf(s)];
   return {
     id: r.id,
@@ -288,4 +288,4 @@ function residentScreen(r: Resident): GuideSpec {
   };
 }
 
-export const GUIDES: readonly GuideSpec[] = [PERMIT, PERMIT_CANCEL, PERIOD_CHANGE, ...RESIDENTS.map(residentScreen)];
+export const GUIDES: readonly GuideModel[] = [PERMIT, PERMIT_CANCEL, PERIOD_CHANGE, ...RESIDENTS.map(residentScreen)];

@@ -1,11 +1,11 @@
 // Guide screens of the active-duty and full-time reserve petitions (category hyiy).
 import { html } from 'lit-html';
-import { CLASS_CODES, formPath, type GuideSpec } from './spec';
+import { CLASS_CODES, formPath, type GuideModel } from './model';
 
 const CATEGORY = 'hyiy';
 
 /** the selection of full-time reserve conscripts: application and its cancellation */
-const FULL_TIME_RESERVE: readonly GuideSpec[] = [
+const FULL_TIME_RESERVE: readonly GuideModel[] = [
   {
     id: 'SGYBYSJDSJSBSinCheongAN_M',
     category: CATEGORY,
@@ -59,4 +59,4 @@ const FULL_TIME_RESERVE: readonly GuideSpec[] = [
   },
 ];
 
-export const GUIDES: readonly GuideSpec[] = [...FULL_TIME_RESERVE];
+export const GUIDES: readonly GuideModel[] = [...FULL_TIME_RESERVE];

@@ -5,7 +5,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { container } from '../../container';
 import { getDateTime } from '../../shell/helpers';
-import { CLASS_CODES, formIdFromDaeumpij, formPath, type GuideSpec, type GuideState, type GuideView, type SelectOption } from './spec';
+import { CLASS_CODES, formIdFromDaeumpij, formPath, type GuideModel, type GuideState, type GuideView, type SelectOption } from './model';
 
 const CATEGORY = 'hyiy';
 /** the category's shared screen-data path: the back end answers for the screen `daeumpij` names */
@@ -41,7 +41,7 @@ function writeCodes(s: GuideState, codes: readonly string[]): void {
 }
 
 /** an application or change of this year's date: the schedule check "03", the bank list, the form data */
-function thisYearDate(id: string, formId: string, texts: Pick<GuideSpec, 'heading' | 'serviceTitle' | 'content' | 'question'>): GuideSpec {
+function thisYearDate(id: string, formId: string, texts: Pick<GuideModel, 'heading' | 'serviceTitle' | 'content' | 'question'>): GuideModel {
   return {
     id,
     category: CATEGORY,
@@ -58,7 +58,7 @@ function thisYearDate(id: string, formId: string, texts: Pick<GuideSpec, 'headin
   };
 }
 
-const SELECTION: readonly GuideSpec[] = [
+const SELECTION: readonly GuideModel[] = [
   thisYearDate('HYBIYIJBISeonTaekAN_M', 'HYBIYIJBonInST_M', {
     heading: '신청 안내',
     serviceTitle: '현역병입영 본인선택(당해년도) 신청',
@@ -351,7 +351,7 @@ function postponementContent({ s, ...view }: GuideView): TemplateResult {
     ${view.control('dongui')} ${view.control('giyeongisy')}`;
 }
 
-const POSTPONEMENT: GuideSpec = {
+const POSTPONEMENT: GuideModel = {
   id: 'IYGIYGWPGWSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -428,12 +428,12 @@ export function waiverNotice(jawon: string): string | undefined {
 }
 export const WAIVER_REFUSED = '해당 민원을 출원할 수 없습니다.';
 
-const twoItems = (): GuideSpec['items'] => [
+const twoItems = (): GuideModel['items'] => [
   { kind: 'eligibility', seq: '1', fields: ['mwjsscannaeyb', 'daeumpij'] },
   { kind: 'form', seq: '2', fields: [...CLASS_CODES, 'mwjsscannaeyb', 'daeumpij'] },
 ];
 
-const KEEP_DATE: readonly GuideSpec[] = [
+const KEEP_DATE: readonly GuideModel[] = [
   {
     id: 'JHSIYYGBRSinCheongAN_M',
     category: CATEGORY,
@@ -535,4 +535,4 @@ const KEEP_DATE: readonly GuideSpec[] = [
   },
 ];
 
-export const GUIDES: readonly GuideSpec[] = [...SELECTION, POSTPONEMENT, ...KEEP_DATE];
+export const GUIDES: readonly GuideModel[] = [...SELECTION, POSTPONEMENT, ...KEEP_DATE];

@@ -1,12 +1,12 @@
-// The guide screens by screen path: one row per data file of specs, with the ids of the screens
+// The guide screens by screen path: one row per data file of models, with the ids of the screens
 // it holds, so the screens are registered without loading their files. A data file exports
 // `GUIDES`; add its row here (in category order) and its catalogue rows under
 // test/mwps/guide/catalogue/.
 import type { ScreenLoader } from '../../container';
-import { guidePath, type GuideCategory, type GuideSpec } from './spec';
+import { guidePath, type GuideCategory, type GuideModel } from './model';
 
 export interface GuideFile {
-  GUIDES: readonly GuideSpec[];
+  GUIDES: readonly GuideModel[];
 }
 
 export interface GuideFileRow {
@@ -92,9 +92,9 @@ export const GUIDE_FILES: readonly GuideFileRow[] = [
 function loaderOf(row: GuideFileRow, id: string): ScreenLoader {
   return async () => {
     const [file, { guideScreen }] = await Promise.all([row.load(), import('./screen')]);
-    const spec = file.GUIDES.find((g) => g.id === id);
-    if (!spec) throw new Error(`the guide file of ${row.category} holds no screen ${id}`);
-    return guideScreen(spec);
+    const model = file.GUIDES.find((g) => g.id === id);
+    if (!model) throw new Error(`the guide file of ${row.category} holds no screen ${id}`);
+    return guideScreen(model);
   };
 }
 

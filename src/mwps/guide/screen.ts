@@ -1,8 +1,8 @@
-// The guide-screen template: one screen definition made from a spec. The frame (heading row
+// The guide-screen template: one screen definition made from a model. The frame (heading row
 // with the back link, service title, guide content, own controls, bottom bar with the question
-// and the confirm button), the lifecycle (ready: `globalInit`, the spec's start step, the
-// screen-data request), and the confirm button: checks in order, the spec's rules, the
-// envelope built fresh, `ManJokDoJS_YN` "N" and the e-form launch (or the spec's own confirm).
+// and the confirm button), the lifecycle (ready: `globalInit`, the model's start step, the
+// screen-data request), and the confirm button: checks in order, the model's rules, the
+// envelope built fresh, `ManJokDoJS_YN` "N" and the e-form launch (or the model's own confirm).
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { container, defineScreen, type Params, type ScreenContext, type ScreenDefinition, type ScreenHandlers } from '../../container';
@@ -11,7 +11,7 @@ import { pageBack, pageHTML } from '../../shell/navigation';
 import { f_moveBack, gf_getReqCtrl, onErrorText, parseReply, type ProxyAnswer } from '../../shell/petition/request';
 import { OZViewerCallStart } from '../core/ozviewer';
 import { buildEnvelope, screenDataItem } from './envelope';
-import { guidePath, valueOf, type ConfirmStep, type GuideSpec, type GuideState, type GuideView, type InputSpec, type ItemSpec, type QuestionLine } from './spec';
+import { guidePath, valueOf, type ConfirmStep, type GuideModel, type GuideState, type GuideView, type InputModel, type ItemModel, type QuestionLine } from './model';
 import './guide.css';
 
 /** the document title of every guide page */
@@ -21,18 +21,18 @@ const TAG = 'guide';
 /** the e-form launch the confirm button calls (one place, so tests can watch what it is handed) */
 export const launcher = { start: OZViewerCallStart };
 
-const inputKey = (input: InputSpec): string => (input.kind === 'check' ? (input.id ?? input.name) : input.name);
+const inputKey = (input: InputModel): string => (input.kind === 'check' ? (input.id ?? input.name) : input.name);
 
 /** the state a visit starts from: the hidden fields, the inputs' initial values, the variables */
-function initialState(spec: GuideSpec, screen: ScreenContext, render: () => void): GuideState {
-  const fields: Record<string, string> = { ...spec.hidden };
+function initialState(model: GuideModel, screen: ScreenContext, render: () => void): GuideState {
+  const fields: Record<string, string> = { ...model.hidden };
   const ticked: Record<string, boolean> = {};
   const s: GuideState = {
-    spec,
+    model,
     screen,
     fields,
     ticked,
-    vars: { ...(spec.vars ?? {}) },
+    vars: { ...(model.vars ?? {}) },
     render,
     update: (change) =>
       void screen.enqueue(async () => {
@@ -43,7 +43,7 @@ function initialState(spec: GuideSpec, screen: ScreenContext, render: () => void
     alert: (message) => container().dialogs.alert(message).then(() => undefined),
     back: () => f_moveBack(),
   };
-  for (const input of spec.inputs ?? []) {
+  for (const input of model.inputs ?? []) {
     if (input.kind === 'select') fields[input.name] = input.initial ?? valueOf(input.options, s)[0]?.value ?? '';
     else if (input.kind === 'text') fields[input.name] = input.initial ?? '';
     else {
@@ -60,10 +60,10 @@ function questionLines(question: string | readonly QuestionLine[]): TemplateResu
 }
 
 interface Controls {
-  change(input: InputSpec, event: Event): void;
+  change(input: InputModel, event: Event): void;
 }
 
-function controlOf(input: InputSpec, s: GuideState, controls: Controls): TemplateResult {
+function controlOf(input: InputModel, s: GuideState, controls: Controls): TemplateResult {
   const on = (event: Event) => controls.change(input, event);
   switch (input.kind) {
     case 'select': {
@@ -89,9 +89,9 @@ function controlOf(input: InputSpec, s: GuideState, controls: Controls): Templat
 }
 
 function frame(s: GuideState, controls: Controls, confirm: () => void): TemplateResult {
-  const { spec } = s;
+  const { model } = s;
   const placed = new Set<string>();
-  const inputs = spec.inputs ?? [];
+  const inputs = model.inputs ?? [];
   const view: GuideView = {
     s,
     control(key) {
@@ -101,30 +101,30 @@ function frame(s: GuideState, controls: Controls, confirm: () => void): Template
       return controlOf(input, s, controls);
     },
   };
-  const content = spec.content ? spec.content(view) : nothing;
+  const content = model.content ? model.content(view) : nothing;
   const own = inputs.filter((i) => i.placement !== 'content' && !placed.has(inputKey(i)));
-  const hiddenNames = Object.keys(spec.hidden);
-  return html`<div class="guide" data-guide=${spec.id}>
+  const hiddenNames = Object.keys(model.hidden);
+  return html`<div class="guide" data-guide=${model.id}>
     <header class="guide-head">
       <button type="button" class="guide-back" aria-label="뒤로" @click=${() => f_moveBack()}>‹</button>
-      <h1 class="guide-heading">${valueOf(spec.heading, s)}</h1>
+      <h1 class="guide-heading">${valueOf(model.heading, s)}</h1>
     </header>
     <form class="guide-form" @submit=${(e: Event) => e.preventDefault()}>
       ${hiddenNames.map((name) => html`<input type="hidden" name=${name} .value=${s.fields[name] ?? ''} />`)}
-      <h2 class="guide-service">${valueOf(spec.serviceTitle, s)}</h2>
+      <h2 class="guide-service">${valueOf(model.serviceTitle, s)}</h2>
       <div class="guide-content">${content}</div>
       ${own.length > 0 ? html`<div class="guide-controls">${own.map((i) => controlOf(i, s, controls))}</div>` : nothing}
     </form>
     <footer class="guide-bar">
-      <p class="guide-question">${questionLines(valueOf(spec.question, s))}</p>
-      <button type="button" class="guide-confirm" @click=${confirm}>${valueOf(spec.button, s)}</button>
+      <p class="guide-question">${questionLines(valueOf(model.question, s))}</p>
+      <button type="button" class="guide-confirm" @click=${confirm}>${valueOf(model.button, s)}</button>
     </footer>
   </div>`;
 }
 
-/** the screen definition of a guide spec */
-export function guideScreen(spec: GuideSpec): ScreenDefinition {
-  return defineScreen(guidePath(spec), {
+/** the screen definition of a guide model */
+export function guideScreen(model: GuideModel): ScreenDefinition {
+  return defineScreen(guidePath(model), {
     title: GUIDE_TITLE,
     markup: (screen) => {
       const view = screen.vars['guide'] as { s: GuideState; controls: Controls; confirm: () => void } | undefined;
@@ -133,7 +133,7 @@ export function guideScreen(spec: GuideSpec): ScreenDefinition {
     setup(screen) {
       const { globals, dialogs, log } = container();
       const render = () => screen.render();
-      const s = initialState(spec, screen, render);
+      const s = initialState(model, screen, render);
       /** the screen-data request is under way: the confirm button does not act */
       let awaitingData = false;
 
@@ -162,9 +162,9 @@ export function guideScreen(spec: GuideSpec): ScreenDefinition {
         await dialogs.alert(onErrorText(code, message));
       }
 
-      /** the spec's screen-data request, alone, when the screen opens */
+      /** the model's screen-data request, alone, when the screen opens */
       function requestScreenData() {
-        const data = spec.screenData;
+        const data = model.screenData;
         if (!data) return;
         const item = screenDataItem(data, s);
         // without a session nothing is sent (and no answer will come)
@@ -186,14 +186,14 @@ export function guideScreen(spec: GuideSpec): ScreenDefinition {
         );
       }
 
-      function launch(items: readonly ItemSpec[]) {
+      function launch(items: readonly ItemModel[]) {
         const { list, form } = buildEnvelope(items, s);
-        const formId = valueOf(spec.formId ?? '', s);
+        const formId = valueOf(model.formId ?? '', s);
         globals.set('ManJokDoJS_YN', 'N');
-        launcher.start({ req: [] }, list, form, formId, spec.category);
+        launcher.start({ req: [] }, list, form, formId, model.category);
       }
 
-      function ownRequest(items: readonly ItemSpec[], onAnswer: ((s: GuideState, answer: Readonly<Record<string, unknown>>) => void) | undefined) {
+      function ownRequest(items: readonly ItemModel[], onAnswer: ((s: GuideState, answer: Readonly<Record<string, unknown>>) => void) | undefined) {
         const { list, form } = buildEnvelope(items, s);
         gf_getReqCtrl(
           { req: form ? [...list, form] : list },
@@ -203,14 +203,14 @@ export function guideScreen(spec: GuideSpec): ScreenDefinition {
               if (!reply || reply['result'] !== 'SUCCESS') return;
               onAnswer?.(s, reply);
               render();
-              launch(spec.items);
+              launch(model.items);
             }),
           (code, message) => void screen.enqueue(() => cbErrorFn(code, message)),
         );
       }
 
       async function step(next: ConfirmStep) {
-        if ('launch' in next) launch(spec.items);
+        if ('launch' in next) launch(model.items);
         else if ('alert' in next) await dialogs.alert(next.alert);
         else if ('navigate' in next) pageHTML(next.navigate, next.params ?? {});
       }
@@ -218,10 +218,10 @@ export function guideScreen(spec: GuideSpec): ScreenDefinition {
       /** the confirm button */
       async function confirm() {
         if (awaitingData) {
-          log.write(TAG, `${spec.id}: the screen data is still on its way`);
+          log.write(TAG, `${model.id}: the screen data is still on its way`);
           return;
         }
-        for (const check of spec.checks ?? []) {
+        for (const check of model.checks ?? []) {
           const failed = check.fails ? check.fails(s) : (s.fields[check.field ?? ''] ?? '') === '';
           if (!failed) continue;
           await dialogs.alert(valueOf(check.message, s));
@@ -229,12 +229,12 @@ export function guideScreen(spec: GuideSpec): ScreenDefinition {
           if (focus) screen.root.querySelector<HTMLElement>(`[name="${CSS.escape(focus)}"]`)?.focus();
           if (check.stop !== false) return;
         }
-        await spec.onConfirm?.(s);
+        await model.onConfirm?.(s);
         render();
-        const mode = spec.confirm ?? { kind: 'launch' as const };
+        const mode = model.confirm ?? { kind: 'launch' as const };
         switch (mode.kind) {
           case 'launch':
-            launch(spec.items);
+            launch(model.items);
             return;
           case 'navigate': {
             const to = valueOf(mode.to, s);
@@ -257,18 +257,18 @@ export function guideScreen(spec: GuideSpec): ScreenDefinition {
       const handlers: ScreenHandlers = {
         async ready() {
           globalInit();
-          const go = await spec.pageInit?.(s);
+          const go = await model.pageInit?.(s);
           render();
           if (go !== false) requestScreenData();
         },
         restore(backParams: Params) {
-          if (!spec.restore) return;
-          spec.restore(s, backParams);
+          if (!model.restore) return;
+          model.restore(s, backParams);
           render();
         },
         resume() {
-          if (!spec.resume) return;
-          spec.resume(s);
+          if (!model.resume) return;
+          model.resume(s);
           render();
         },
         hide() {},
@@ -279,7 +279,7 @@ export function guideScreen(spec: GuideSpec): ScreenDefinition {
         },
         confirm: tap,
       };
-      if (spec.handler) handlers[spec.handler] = tap;
+      if (model.handler) handlers[model.handler] = tap;
       return handlers;
     },
   });

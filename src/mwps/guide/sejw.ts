@@ -3,7 +3,7 @@
 // of the military-training call-up date with its cancellation.
 import { html, type TemplateResult } from 'lit-html';
 import type { Params } from '../../container';
-import { CLASS_CODES, formPath, type GuideSpec, type GuideState } from './spec';
+import { CLASS_CODES, formPath, type GuideModel, type GuideState } from './model';
 import './sejw.css';
 
 const CATEGORY = 'sejw';
@@ -42,7 +42,7 @@ function companyBox(s: GuideState, number: TemplateResult): TemplateResult {
   </div>`;
 }
 
-const TRAINING: GuideSpec = {
+const TRAINING: GuideModel = {
   id: 'JMYGSEGNYWGYHRSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -78,7 +78,7 @@ const TRAINING: GuideSpec = {
   formId: TRAINING_FORM,
 };
 
-const CALL_UP_SELECTION: GuideSpec = {
+const CALL_UP_SELECTION: GuideModel = {
   id: 'JMYGSEGNYWJJSeonTaekAN_M',
   category: CATEGORY,
   heading: '접수안내',
@@ -118,7 +118,7 @@ const CALL_UP_SELECTION: GuideSpec = {
   formId: 'JMYGSEGNYWJJBonInST_M',
 };
 
-const CALL_UP_CANCELLATION: GuideSpec = {
+const CALL_UP_CANCELLATION: GuideModel = {
   id: 'JMYGSEGNYWJJChwiSoAN_M',
   category: CATEGORY,
   heading: '취소안내',
@@ -132,4 +132,4 @@ const CALL_UP_CANCELLATION: GuideSpec = {
   formId: 'JMYGSEGNYWJJSeonTaekCS_M',
 };
 
-export const GUIDES: readonly GuideSpec[] = [TRAINING, CALL_UP_SELECTION, CALL_UP_CANCELLATION];
+export const GUIDES: readonly GuideModel[] = [TRAINING, CALL_UP_SELECTION, CALL_UP_CANCELLATION];

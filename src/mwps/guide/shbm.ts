@@ -2,7 +2,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { container } from '../../container';
 import { getDateTime } from '../../shell/helpers';
-import type { GuideSpec, GuideState } from './spec';
+import type { GuideModel, GuideState } from './model';
 
 const CATEGORY = 'shbm';
 
@@ -33,7 +33,7 @@ function sizeNote(s: GuideState): TemplateResult {
 }
 
 /** the uniform order of a social-service conscript who has his call-up notice */
-const UNIFORM: GuideSpec = {
+const UNIFORM: GuideModel = {
   id: 'SHBMYWJBSinCheongAN_M',
   category: CATEGORY,
   heading: '신청안내',
@@ -58,4 +58,4 @@ const UNIFORM: GuideSpec = {
   formId: 'SHBMYWJeBokSC_M',
 };
 
-export const GUIDES: readonly GuideSpec[] = [UNIFORM];
+export const GUIDES: readonly GuideModel[] = [UNIFORM];

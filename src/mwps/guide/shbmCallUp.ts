@@ -4,7 +4,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { getDateTime } from '../../shell/helpers';
 import { sizeChartUrl } from './shbm';
-import { CLASS_CODES, formPath, type CheckSpec, type GuideSpec, type GuideState, type InputSpec } from './spec';
+import { CLASS_CODES, formPath, type CheckModel, type GuideModel, type GuideState, type InputModel } from './model';
 
 const CATEGORY = 'shbm';
 const move = (formId: string) => formPath(CATEGORY, formId);
@@ -22,8 +22,8 @@ export const DUTY_LIST_FILE = '182';
 export const NOTICE_BOX = 'jusahang_ck';
 export const NOTICE_MESSAGE = '주의사항을 확인하셨습니까? 확인에 체크하시기 바랍니다.';
 
-const noticeBox: InputSpec = { kind: 'check', name: NOTICE_BOX, value: 'Y', label: '위 내용에 대하여 확인하였습니다.' };
-const noticeTicked: CheckSpec = {
+const noticeBox: InputModel = { kind: 'check', name: NOTICE_BOX, value: 'Y', label: '위 내용에 대하여 확인하였습니다.' };
+const noticeTicked: CheckModel = {
   fails: (s) => !(s.ticked[NOTICE_BOX] === true && s.fields[NOTICE_BOX] === 'Y'),
   message: NOTICE_MESSAGE,
   focus: NOTICE_BOX,
@@ -53,7 +53,7 @@ const ALLOWANCE_NOTICE = (byApp: boolean) => html`<h3>소집통지서 교부 및
   </ul>`;
 
 /** the four selection screens of the students' call-up: code lists, then the form data */
-function studentSelection(id: string, formId: string, shown: { heading: string; serviceTitle: string; content: () => TemplateResult; question: string; handler: string }, seqs: readonly [string, string] | null): GuideSpec {
+function studentSelection(id: string, formId: string, shown: { heading: string; serviceTitle: string; content: () => TemplateResult; question: string; handler: string }, seqs: readonly [string, string] | null): GuideModel {
   return {
     id,
     category: CATEGORY,
@@ -70,7 +70,7 @@ function studentSelection(id: string, formId: string, shown: { heading: string; 
   };
 }
 
-const STUDENTS: readonly GuideSpec[] = [
+const STUDENTS: readonly GuideModel[] = [
   studentSelection(
     'JHSIYSinCheongAN_M',
     'JHSIpYeongSC_M',
@@ -250,7 +250,7 @@ function scheduleList(s: GuideState): TemplateResult {
   </ul>`;
 }
 
-function earlySelection(id: string, formId: string, groups: string, seqs: readonly [string, string], shown: Pick<GuideSpec, 'heading' | 'serviceTitle' | 'content' | 'question' | 'handler'>, pageInit?: GuideSpec['pageInit']): GuideSpec {
+function earlySelection(id: string, formId: string, groups: string, seqs: readonly [string, string], shown: Pick<GuideModel, 'heading' | 'serviceTitle' | 'content' | 'question' | 'handler'>, pageInit?: GuideModel['pageInit']): GuideModel {
   return {
     id,
     category: CATEGORY,
@@ -266,7 +266,7 @@ function earlySelection(id: string, formId: string, groups: string, seqs: readon
   };
 }
 
-const EARLY_SERVICE: readonly GuideSpec[] = [
+const EARLY_SERVICE: readonly GuideModel[] = [
   earlySelection(
     'SBMIYSinCheongCCSeonBalAN_M',
     'SBMIpYeongCCSeonBalSC_M',
@@ -382,7 +382,7 @@ const EARLY_SERVICE: readonly GuideSpec[] = [
 // self-selection of the call-up date and service institution, priority call-up
 
 /** the self-selection applications: code lists, then the form data with the ticked box's value as `daeumpij` */
-function selfSelectionItems(groups: string, formId: string): GuideSpec['items'] {
+function selfSelectionItems(groups: string, formId: string): GuideModel['items'] {
   return [
     { kind: 'codes', seq: '1', groups },
     { kind: 'form', seq: '2', hwamyeonId: formId, members: (s) => ({ daeumpij: s.fields[NOTICE_BOX] ?? '' }), reqURL: move(formId) },
@@ -482,7 +482,7 @@ const VACANCY_SELECTION = () => html`<p class="guide-info">본인의 사정에 �
   </ul>
   ${dutyExamples(false)}`;
 
-const SELF_SELECTION: readonly GuideSpec[] = [
+const SELF_SELECTION: readonly GuideModel[] = [
   {
     id: 'SHBMYWSJIJBMGGCCSBJeopSuAN_M',
     category: CATEGORY,
@@ -629,4 +629,4 @@ const SELF_SELECTION: readonly GuideSpec[] = [
   },
 ];
 
-export const GUIDES: readonly GuideSpec[] = [...STUDENTS, ...EARLY_SERVICE, ...SELF_SELECTION];
+export const GUIDES: readonly GuideModel[] = [...STUDENTS, ...EARLY_SERVICE, ...SELF_SELECTION];

@@ -3,7 +3,7 @@
 // conversion-service cancellation.
 import { html, type TemplateResult } from 'lit-html';
 import { getDateTime } from '../../shell/helpers';
-import { CLASS_CODES, type GuideSpec, type GuideState } from './spec';
+import { CLASS_CODES, type GuideModel, type GuideState } from './model';
 
 const CATEGORY = 'tbbc';
 const APPLY_PATH = '/dmem/dmem/mwgr/tbbc/moveTBBoChungJW.ado';
@@ -85,7 +85,7 @@ export function deadlineLine(name: string, gijun_dtm1?: unknown): string {
   return `${name} 지원 접수 취소는 ${shown}까지만 가능하니 참고하시기 바랍니다.`;
 }
 
-function application(p: Profession): GuideSpec {
+function application(p: Profession): GuideModel {
   const { screen, form, guide } = p.apply;
   return {
     id: screen,
@@ -105,7 +105,7 @@ function application(p: Profession): GuideSpec {
   };
 }
 
-function cancellation(p: Profession): GuideSpec {
+function cancellation(p: Profession): GuideModel {
   const { screen, form } = p.cancel;
   return {
     id: screen,
@@ -138,7 +138,7 @@ function cancellation(p: Profession): GuideSpec {
   };
 }
 
-function report(p: Profession): GuideSpec {
+function report(p: Profession): GuideModel {
   const { screen, form } = p.report;
   return {
     id: screen,
@@ -172,7 +172,7 @@ export const CONVERSION_KINDS: readonly { value: string; label: string; mwsrso_b
 
 const kindOf = (s: GuideState) => CONVERSION_KINDS.find((k) => k.value === s.fields['pyeonip_bycd']);
 
-const CONVERSION: GuideSpec = {
+const CONVERSION: GuideModel = {
   id: CONVERSION_SCREEN,
   category: CATEGORY,
   heading: '전환복무 지원취소',
@@ -205,7 +205,7 @@ const CONVERSION: GuideSpec = {
   formId: (s) => kindOf(s)?.form ?? '',
 };
 
-export const GUIDES: readonly GuideSpec[] = [
+export const GUIDES: readonly GuideModel[] = [
   ...PROFESSIONS.map(application),
   ...PROFESSIONS.map(cancellation),
   ...PROFESSIONS.map(report),

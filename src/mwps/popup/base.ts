@@ -5,7 +5,7 @@
 //
 // Two layers: small helpers every pop-up uses (reading the hand-off, sending a lookup with the
 // shared failure handling, drawing result rows from data, answering), and `lookupScreen`, the
-// screen factory of the plain search pop-ups, which are data on it (`LookupSpec`).
+// screen factory of the plain search pop-ups, which are data on it (`LookupModel`).
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { container, defineScreen, type Params, type ScreenContext, type ScreenDefinition } from '../../container';
 import { globalInit } from '../../shell/global';
@@ -295,7 +295,7 @@ export function lowerKeyboard(screen: ScreenContext, selector = '.popup-search-f
 /** the inputs of a search pop-up by name (hidden inputs, drop-down, search field) */
 export type Inputs = Record<string, string>;
 
-export interface LookupSpec {
+export interface LookupModel {
   /** the screen id; the request's `hwamyeon_id` unless `hwamyeonId` says otherwise */
   id: string;
   hwamyeonId?: string;
@@ -333,7 +333,7 @@ export interface LookupSpec {
   route?: (reply: Record<string, unknown>, ctx: LookupContext) => boolean | Promise<boolean>;
 }
 
-/** what a spec's own rules may use */
+/** what a model's own rules may use */
 export interface LookupContext {
   screen: ScreenContext;
   handoff: Handoff | undefined;
@@ -357,39 +357,39 @@ const VIEW = 'lookupView';
 const resolveText = (value: string | ((inputs: Inputs) => string), inputs: Inputs) => (typeof value === 'function' ? value(inputs) : value);
 
 /** the lookup request of a search pop-up: `hwamyeon_id`, its inputs in order, `reqInputParam`, `reqURL`, `chkResultYn` "N" */
-export function lookupRequest(spec: LookupSpec, inputs: Inputs): ProxyRequest {
-  const item: ProxyRequest = { hwamyeon_id: spec.hwamyeonId ?? spec.id };
-  for (const [name] of spec.inputs) item[name] = inputs[name] ?? '';
-  item['reqInputParam'] = `${spec.list}:${spec.list}`;
-  item['reqURL'] = spec.reqURL;
+export function lookupRequest(model: LookupModel, inputs: Inputs): ProxyRequest {
+  const item: ProxyRequest = { hwamyeon_id: model.hwamyeonId ?? model.id };
+  for (const [name] of model.inputs) item[name] = inputs[name] ?? '';
+  item['reqInputParam'] = `${model.list}:${model.list}`;
+  item['reqURL'] = model.reqURL;
   item['chkResultYn'] = 'N';
   return item;
 }
 
-/** the initial inputs: the spec's values, then `popupParam` and the screen parameters where given */
-export function initialInputs(spec: LookupSpec, params: Params, param: Record<string, unknown> | undefined): Inputs {
-  const inputs: Inputs = Object.fromEntries(spec.inputs.map(([n, v]) => [n, v]));
-  for (const name of spec.fromPopupParam ?? []) {
+/** the initial inputs: the model's values, then `popupParam` and the screen parameters where given */
+export function initialInputs(model: LookupModel, params: Params, param: Record<string, unknown> | undefined): Inputs {
+  const inputs: Inputs = Object.fromEntries(model.inputs.map(([n, v]) => [n, v]));
+  for (const name of model.fromPopupParam ?? []) {
     const v = givenText(param, name);
     if (v !== undefined) inputs[name] = v;
   }
-  for (const name of spec.fromScreenParams ?? []) {
+  for (const name of model.fromScreenParams ?? []) {
     const v = givenText(params, name);
     if (v !== undefined) inputs[name] = v;
   }
   return inputs;
 }
 
-function lookupMarkup(spec: LookupSpec, screen: ScreenContext): TemplateResult {
+function lookupMarkup(model: LookupModel, screen: ScreenContext): TemplateResult {
   const view = screen.vars[VIEW] as LookupView | undefined;
-  const inputs = view?.inputs ?? initialInputs(spec, screen.params, popupParamOf(screen.params));
+  const inputs = view?.inputs ?? initialInputs(model, screen.params, popupParamOf(screen.params));
   const search = () => view?.search();
-  const choice = spec.choice;
-  return html`<div class="popup" data-popup=${spec.id}>
-    ${titleBar(resolveText(spec.title, inputs))}
+  const choice = model.choice;
+  return html`<div class="popup" data-popup=${model.id}>
+    ${titleBar(resolveText(model.title, inputs))}
     <div class="popup-search">
-      ${spec.inputs
-        .filter(([name]) => name !== spec.field && name !== choice?.name)
+      ${model.inputs
+        .filter(([name]) => name !== model.field && name !== choice?.name)
         .map(([name]) => html`<input type="hidden" name=${name} .value=${inputs[name] ?? ''} />`)}
       ${choice
         ? choiceBox({
@@ -403,25 +403,25 @@ function lookupMarkup(spec: LookupSpec, screen: ScreenContext): TemplateResult {
           })
         : nothing}
       ${searchField({
-        name: spec.field,
-        ...(spec.placeholder ? { placeholder: spec.placeholder } : {}),
-        label: resolveText(spec.label, inputs),
-        value: inputs[spec.field] ?? '',
+        name: model.field,
+        ...(model.placeholder ? { placeholder: model.placeholder } : {}),
+        label: resolveText(model.label, inputs),
+        value: inputs[model.field] ?? '',
         onInput: (v) => {
-          if (view) view.inputs[spec.field] = v;
+          if (view) view.inputs[model.field] = v;
         },
         onSearch: search,
       })}
       ${searchButton(search)}
     </div>
-    ${hintLines(spec.hints ?? [])}
+    ${hintLines(model.hints ?? [])}
     ${resultTable({
-      head: headingRows(spec.headings(inputs)),
+      head: headingRows(model.headings(inputs)),
       body: resultBody({
         entries: view ? view.entries : null,
-        rows: spec.rows,
-        columns: spec.columns,
-        noResult: spec.noResult ?? NO_RESULT,
+        rows: model.rows,
+        columns: model.columns,
+        noResult: model.noResult ?? NO_RESULT,
         ...(view?.tap ? { onTap: view.tap } : {}),
       }),
     })}
@@ -429,16 +429,16 @@ function lookupMarkup(spec: LookupSpec, screen: ScreenContext): TemplateResult {
 }
 
 /** a search pop-up screen under one of its paths */
-export function lookupScreen(spec: LookupSpec, path: string): ScreenDefinition {
+export function lookupScreen(model: LookupModel, path: string): ScreenDefinition {
   return defineScreen(path, {
     kind: 'popup',
-    markup: (screen) => lookupMarkup(spec, screen),
+    markup: (screen) => lookupMarkup(model, screen),
     setup(screen) {
       const { dialogs } = container();
       const param = popupParamOf(screen.params);
       const handoff = readHandoff(screen.params);
-      const answersBack = spec.rspData !== undefined;
-      const view: LookupView = { inputs: initialInputs(spec, screen.params, param), entries: null, search: () => void screen.enqueue(() => search()) };
+      const answersBack = model.rspData !== undefined;
+      const view: LookupView = { inputs: initialInputs(model, screen.params, param), entries: null, search: () => void screen.enqueue(() => search()) };
       screen.vars[VIEW] = view;
 
       // one answer per visit: a second tap queued behind the first finds the pop-up leaving
@@ -462,34 +462,34 @@ export function lookupScreen(spec: LookupSpec, path: string): ScreenDefinition {
       };
 
       async function search() {
-        const text = view.inputs[spec.field] ?? '';
+        const text = view.inputs[model.field] ?? '';
         if (text === '') {
-          await dialogs.alert(requiredText(resolveText(spec.label, view.inputs)));
+          await dialogs.alert(requiredText(resolveText(model.label, view.inputs)));
           return;
         }
-        ctx.send(lookupRequest(spec, view.inputs), spec.marker ?? spec.id);
+        ctx.send(lookupRequest(model, view.inputs), model.marker ?? model.id);
       }
 
       async function onReply(reply: Record<string, unknown>) {
-        if (spec.route && (await spec.route(reply, ctx))) return;
-        view.entries = listOf(reply, spec.list);
+        if (model.route && (await model.route(reply, ctx))) return;
+        view.entries = listOf(reply, model.list);
         screen.render();
         lowerKeyboard(screen);
       }
 
       function tap(rowPosition: number) {
-        const entry = view.entries?.[entryIndex(rowPosition, spec.rowsPerEntry ?? 1)];
+        const entry = view.entries?.[entryIndex(rowPosition, model.rowsPerEntry ?? 1)];
         if (!entry) return;
         void screen.enqueue(() => {
-          if (spec.pick) return spec.pick(entry, ctx);
-          if (spec.rspData) {
+          if (model.pick) return model.pick(entry, ctx);
+          if (model.rspData) {
             if (answered) return;
             answered = true;
             lowerKeyboard(screen);
-            answerBack(spec.rspData(entry));
+            answerBack(model.rspData(entry));
             return;
           }
-          ctx.answer(spec.answer?.(entry, handoff?.rspParam ?? []) ?? []);
+          ctx.answer(model.answer?.(entry, handoff?.rspParam ?? []) ?? []);
         });
       }
       view.tap = tap;

@@ -19,9 +19,9 @@ const LIST_ONCE: Record<string, string> = {
 
 const listOnce = (id: string, path: string): ScreenLoader => async () => {
   const [{ listOnceScreen }, { VACANCY_POPUPS }, { ACTIVE_DUTY_DATES }] = await Promise.all([import('./listOnce'), import('./vacancyPopups'), import('./enlistmentDates')]);
-  const spec = [...VACANCY_POPUPS, ACTIVE_DUTY_DATES].find((s) => s.id === id);
-  if (!spec) throw new Error(`no pick-list ${id}`);
-  return listOnceScreen(spec, path);
+  const model = [...VACANCY_POPUPS, ACTIVE_DUTY_DATES].find((s) => s.id === id);
+  if (!model) throw new Error(`no pick-list ${id}`);
+  return listOnceScreen(model, path);
 };
 
 const both = (id: string, folder: string, loader: (path: string) => ScreenLoader): Record<string, ScreenLoader> => ({

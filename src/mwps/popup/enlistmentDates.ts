@@ -8,7 +8,7 @@ import { globalInit } from '../../shell/global';
 import { f_moveBack, type ProxyRequest } from '../../shell/petition/request';
 import { cellText, entryIndex, fieldOf, listOf, readHandoff, refuseOpening, resultTable, sendLookup, type Entry, type Handoff } from './base';
 import { shownDate } from './dateRules';
-import { aligned, answerOnce, listRequest, richBody, richHeadings, type ListOnceSpec } from './listOnce';
+import { aligned, answerOnce, listRequest, richBody, richHeadings, type ListOnceModel } from './listOnce';
 
 const MWGR = '/dmem/dmem/mwgr';
 
@@ -17,7 +17,7 @@ export const ACTIVE_DUTY_INPUTS = [
   'jgmhjgjikeop_cd', 'jbc_cd', 'yeongi_gbcd', 'yghaeso_dt', 'nai', 'iyhuimang_mt',
 ] as const;
 
-export const ACTIVE_DUTY_DATES: ListOnceSpec = {
+export const ACTIVE_DUTY_DATES: ListOnceModel = {
   id: 'HYBISTGNIlJaJH_P',
   title: '현역 본인선택 가능일자 조회',
   request: (param) => listRequest('HYBISTGNIlJaJH_P', `${MWGR}/hyiy/moveHYBISTGNIlJaJH_P.ado`, 'hYBISTGNIlJaList', ACTIVE_DUTY_INPUTS, param),

@@ -26,7 +26,7 @@ import {
   type Entry,
   type Handoff,
   type Inputs,
-  type LookupSpec,
+  type LookupModel,
 } from './base';
 import { ADDRESS_KINDS, SEARCH_POPUPS } from './search';
 
@@ -47,7 +47,7 @@ export function groupRequest(sggjuso_cd: string): ProxyRequest {
 }
 
 /** the area search followed by the group of the tapped area's district; the page's title stands until a known kind replaces it */
-export function groupSearchSpec(pageTitle: string): LookupSpec {
+export function groupSearchModel(pageTitle: string): LookupModel {
   const area = SEARCH_POPUPS['JusoJH_P']!;
   const kind = (inputs: Inputs) => {
     const k = inputs['eopmugb'];
@@ -261,4 +261,4 @@ export function periodScreen(path: string): ScreenDefinition {
   });
 }
 
-export const groupSearchScreen = (path: string, pageTitle: string): ScreenDefinition => lookupScreen(groupSearchSpec(pageTitle), path);
+export const groupSearchScreen = (path: string, pageTitle: string): ScreenDefinition => lookupScreen(groupSearchModel(pageTitle), path);

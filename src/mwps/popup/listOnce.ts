@@ -68,7 +68,7 @@ export function listRequest(hwamyeonId: string, reqURL: string, list: string, in
   return item;
 }
 
-export interface ListOnceSpec {
+export interface ListOnceModel {
   id: string;
   title: string;
   request(param: Record<string, unknown>): ProxyRequest;
@@ -100,33 +100,33 @@ interface ListOnceView {
 }
 const VIEW = 'listOnceView';
 
-function markup(spec: ListOnceSpec, screen: ScreenContext): TemplateResult {
+function markup(model: ListOnceModel, screen: ScreenContext): TemplateResult {
   const view = screen.vars[VIEW] as ListOnceView | undefined;
   const param = view?.handoff?.param ?? {};
-  return html`<div class="popup" data-popup=${spec.id}>
-    ${titleBar(spec.title)}
-    ${spec.district ? html`<p class="popup-line"><span class="popup-line-label">시군구</span> <span data-district>${String(inputOf(param, 'sigungu_addr'))}</span></p>` : nothing}
-    ${spec.confirm
-      ? html`<p class="popup-notice">${spec.confirm.notice}</p>
+  return html`<div class="popup" data-popup=${model.id}>
+    ${titleBar(model.title)}
+    ${model.district ? html`<p class="popup-line"><span class="popup-line-label">시군구</span> <span data-district>${String(inputOf(param, 'sigungu_addr'))}</span></p>` : nothing}
+    ${model.confirm
+      ? html`<p class="popup-notice">${model.confirm.notice}</p>
           <div class="popup-chosen">
-            ${spec.confirm.line(view?.chosen)}
+            ${model.confirm.line(view?.chosen)}
             <button type="button" class="popup-button" @click=${() => view?.confirm()}>선택확인</button>
           </div>`
       : nothing}
     ${resultTable({
-      heading: spec.heading ?? '',
-      className: `popup-${spec.id}`,
-      head: richHeadings(spec.headings),
-      body: richBody({ entries: view ? view.entries : null, rows: (e) => spec.rows(e), columns: spec.columns, message: spec.message, onTap: (p) => view?.tap(p), chosen: view?.chosen }),
+      heading: model.heading ?? '',
+      className: `popup-${model.id}`,
+      head: richHeadings(model.headings),
+      body: richBody({ entries: view ? view.entries : null, rows: (e) => model.rows(e), columns: model.columns, message: model.message, onTap: (p) => view?.tap(p), chosen: view?.chosen }),
     })}
   </div>`;
 }
 
 /** a pop-up that asks once on opening, under one of its paths */
-export function listOnceScreen(spec: ListOnceSpec, path: string): ScreenDefinition {
+export function listOnceScreen(model: ListOnceModel, path: string): ScreenDefinition {
   return defineScreen(path, {
     kind: 'popup',
-    markup: (screen) => markup(spec, screen),
+    markup: (screen) => markup(model, screen),
     setup(screen) {
       const { dialogs } = container();
       const view: ListOnceView = {
@@ -134,7 +134,7 @@ export function listOnceScreen(spec: ListOnceSpec, path: string): ScreenDefiniti
         entries: null,
         chosen: undefined,
         tap: (rowPosition) => {
-          const entry = view.entries?.[entryIndex(rowPosition, spec.rowsPerEntry ?? 1)];
+          const entry = view.entries?.[entryIndex(rowPosition, model.rowsPerEntry ?? 1)];
           if (entry) void screen.enqueue(() => pick(entry));
         },
         confirm: () => {
@@ -146,15 +146,15 @@ export function listOnceScreen(spec: ListOnceSpec, path: string): ScreenDefiniti
       screen.vars[VIEW] = view;
 
       const pickOnce = answerOnce();
-      const answer = (entry: Entry) => pickOnce(view.handoff?.rspParam ?? [], spec.values(entry, view.handoff?.param ?? {}));
+      const answer = (entry: Entry) => pickOnce(view.handoff?.rspParam ?? [], model.values(entry, view.handoff?.param ?? {}));
 
       async function pick(entry: Entry) {
-        if (spec.confirm) {
+        if (model.confirm) {
           view.chosen = entry;
           screen.render();
           return;
         }
-        const refusal = spec.refuse?.(entry);
+        const refusal = model.refuse?.(entry);
         if (refusal !== undefined) {
           await dialogs.alert(refusal);
           return;
@@ -171,9 +171,9 @@ export function listOnceScreen(spec: ListOnceSpec, path: string): ScreenDefiniti
             return;
           }
           screen.render();
-          sendLookup(screen, spec.request(handoff.param), {
+          sendLookup(screen, model.request(handoff.param), {
             answer(reply) {
-              view.entries = listOf(reply, spec.list);
+              view.entries = listOf(reply, model.list);
               screen.render();
             },
           });

@@ -2,7 +2,7 @@
 // address area of a kind, a hospital and a designated company, each a search of one back-end
 // code list by part of a name. All are data on the pop-up base.
 import type { ScreenDefinition } from '../../container';
-import { cellText, fieldOf, lookupScreen, type Entry, type Inputs, type LookupSpec } from './base';
+import { cellText, fieldOf, lookupScreen, type Entry, type Inputs, type LookupModel } from './base';
 
 const GONT = '/dmem/dmem/mwgr/gont';
 
@@ -37,7 +37,7 @@ function hospitalAddress(entry: Entry): string | undefined {
   return `${base === undefined ? '' : String(base)} ${detail === undefined ? '' : String(detail)}`;
 }
 
-export const SEARCH_POPUPS: Readonly<Record<string, LookupSpec>> = {
+export const SEARCH_POPUPS: Readonly<Record<string, LookupModel>> = {
   HakGyoJH_P: {
     id: 'HakGyoJH_P',
     title: '학교명',

@@ -6,7 +6,7 @@
 import { html } from 'lit-html';
 import { cellText, fieldOf, type Entry } from './base';
 import { competitionRate, shownDate } from './dateRules';
-import { aligned, inputOf, listRequest, type ListOnceSpec, type RichRow } from './listOnce';
+import { aligned, inputOf, listRequest, type ListOnceModel, type RichRow } from './listOnce';
 
 export const NO_PLACE = '공석이 없습니다.';
 export const CLOSED = '죄송합니다. 접수가 마감되었습니다.';
@@ -19,7 +19,7 @@ export const studentMode = (param: Record<string, unknown>): boolean => {
   return value === undefined || value === null || value === '';
 };
 
-const enlistmentMonths: ListOnceSpec = {
+const enlistmentMonths: ListOnceModel = {
   id: 'JHSIYSCGongSeokJH_P',
   title: '재학생입영신청 공석 조회',
   request: (param) =>
@@ -44,7 +44,7 @@ const enlistmentMonths: ListOnceSpec = {
 const callUpDate = (e: Entry) =>
   fieldOf(e, 'seonbokmu_yn') === 'Y' ? html`${cellText(e, 'shbmsojip_dt')}<br /><span class="popup-mark">(선복무)</span>` : cellText(e, 'shbmsojip_dt');
 
-const institutionsWithChoices: ListOnceSpec = {
+const institutionsWithChoices: ListOnceModel = {
   id: 'CCSBBokMuGiGwanJH_P',
   title: '복무기관선택',
   request: (param) =>
@@ -69,7 +69,7 @@ const institutionsWithChoices: ListOnceSpec = {
   values: (e, param) => [inputOf(param, 'jimang_gb'), ...values(e, ['shbmsojip_dt', 'bmgigwan_cd', 'bokmu_ggm', 'budae_cd']), ''],
 };
 
-const educationDates: ListOnceSpec = {
+const educationDates: ListOnceModel = {
   id: 'SEJWBMGiGwanJH_P',
   title: '교육소집일자 선택',
   request: (param) => listRequest('SEJWBMGiGwanJH_P', `${MWGR}/sejw/selectSEJWBMGiGwanJH_P.ado`, 'sEJiWonMWVOList', ['jbc_cd', 'yowon_gbcd'], param),
@@ -83,7 +83,7 @@ const educationDates: ListOnceSpec = {
   values: (e) => values(e, ['gshrsjgyehoek_no', 'gshrsojip_dt', 'budae_cdm', 'bistsincheong_pcnt', 'gongseok_pcnt']),
 };
 
-const leftoverInstitutions: ListOnceSpec = {
+const leftoverInstitutions: ListOnceModel = {
   id: 'SHBMBMGiGwanJH_P',
   title: '복무기관선택',
   request: (param) =>
@@ -102,7 +102,7 @@ const leftoverInstitutions: ListOnceSpec = {
   values: (e) => values(e, ['shbmsojip_dt', 'bmgigwan_cd', 'bokmu_ggm', 'budae_cd', 'budae_cdm']),
 };
 
-const quartersWithCompetition: ListOnceSpec = {
+const quartersWithCompetition: ListOnceModel = {
   id: 'SHBMIYGongSeokCCSeonBalJH_P',
   title: '공석현황 조회',
   request: (param) => listRequest('SHBMIYGongSeokCCSeonBalJH_P', `${MWGR}/shbm/moveSHBMIYGongSeokCCSeonBalJH_P.ado`, 'list', ['ipyeong_gbcd', 'iywghsayong_yn'], param),
@@ -122,7 +122,7 @@ export function quarterRefusal(e: Entry): string | undefined {
   return String(fieldOf(e, 'ipyeong_qu') ?? '') !== '13' && (places === 0 || places === '0') ? NO_PLACE : undefined;
 }
 
-function quartersWithPlaces(id: string, title: string, reqURL: string, inputs: readonly string[]): ListOnceSpec {
+function quartersWithPlaces(id: string, title: string, reqURL: string, inputs: readonly string[]): ListOnceModel {
   return {
     id,
     title,
@@ -137,7 +137,7 @@ function quartersWithPlaces(id: string, title: string, reqURL: string, inputs: r
   };
 }
 
-export const VACANCY_POPUPS: readonly ListOnceSpec[] = [
+export const VACANCY_POPUPS: readonly ListOnceModel[] = [
   enlistmentMonths,
   institutionsWithChoices,
   educationDates,

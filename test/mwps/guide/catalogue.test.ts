@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GUIDE_FILES } from '../../../src/mwps/guide/registry';
 import { launcher } from '../../../src/mwps/guide/screen';
-import { guidePath, type GuideCategory } from '../../../src/mwps/guide/spec';
+import { guidePath, type GuideCategory } from '../../../src/mwps/guide/model';
 import { bootApp, type TestApp } from '../../harness';
 import { openSession, scriptBackEnd } from '../core/support';
 import { said } from '../../support/dialogs';
@@ -31,9 +31,9 @@ describe('the catalogue', () => {
 
   it('registers exactly the screens each data file holds', async () => {
     for (const row of GUIDE_FILES) {
-      const specs = (await row.load()).GUIDES;
-      expect(specs.map((s) => s.id), row.category).toEqual([...row.ids]);
-      expect(specs.every((s) => s.category === row.category), row.category).toBe(true);
+      const models = (await row.load()).GUIDES;
+      expect(models.map((s) => s.id), row.category).toEqual([...row.ids]);
+      expect(models.every((s) => s.category === row.category), row.category).toBe(true);
     }
   });
 });

@@ -1,5 +1,5 @@
 // One row of the guide-screen catalogue: what a guide screen sends, written down from the
-// screen's description independently of its spec. The catalogue test opens the screen, makes
+// screen's description independently of its model. The catalogue test opens the screen, makes
 // the row's choices, taps the confirm button and compares. Rows live one file per category
 // under catalogue/, each exporting `ROWS`.
 

@@ -1,5 +1,5 @@
 // The stand-in answers what the guide screens ask: every common-code group and every source of
-// a screen-data or query `reqInputParam` of the registered specs (and of the envelopes their
+// a screen-data or query `reqInputParam` of the registered models (and of the envelopes their
 // catalogue rows write down, which hold the values rules work out) is answered for at least
 // one fixture person.
 import { describe, expect, it } from 'vitest';
@@ -9,7 +9,7 @@ import { personOf } from '../../../gateway/src/backend/engine';
 import { lookup, parseCodeGroups, parseInputParams } from '../../../gateway/src/backend/params';
 import { people } from '../../../gateway/src/fixtures/people';
 import { GUIDE_FILES } from '../../../src/mwps/guide/registry';
-import type { GuideSpec, ItemSpec } from '../../../src/mwps/guide/spec';
+import type { GuideModel, ItemModel } from '../../../src/mwps/guide/model';
 import type { CatalogueRow, Item } from './catalogueRow';
 
 const files = import.meta.glob<{ ROWS: readonly CatalogueRow[] }>('./catalogue/*.ts', { eager: true });
@@ -21,20 +21,20 @@ const RECORDS = people.map((p) => {
   return { ...personMembers(person), jawon_gbcdm: person.profile.jawon_gbcdm, cjbycheobun_cdm: person.profile.cjbycheobun_cdm, ...person.profile.records };
 });
 
-async function specs(): Promise<GuideSpec[]> {
+async function models(): Promise<GuideModel[]> {
   return (await Promise.all(GUIDE_FILES.map((row) => row.load()))).flatMap((file) => [...file.GUIDES]);
 }
 
-/** the requests of a spec whose asks are constants: screen data, queries, code lists */
-function asked(spec: GuideSpec): { groups: string[]; params: { param: string; item: Item }[] } {
+/** the requests of a model whose asks are constants: screen data, queries, code lists */
+function asked(model: GuideModel): { groups: string[]; params: { param: string; item: Item }[] } {
   const groups: string[] = [];
   const params: { param: string; item: Item }[] = [];
-  const items: ItemSpec[] = [...spec.items, ...(spec.confirm?.kind === 'preRequest' ? spec.confirm.items : [])];
+  const items: ItemModel[] = [...model.items, ...(model.confirm?.kind === 'preRequest' ? model.confirm.items : [])];
   for (const item of items) {
     if (item.kind === 'codes' && typeof item.groups === 'string') groups.push(item.groups);
     if (item.kind === 'query' && item.reqInputParam) params.push({ param: item.reqInputParam, item: typeof item.members === 'object' ? item.members : {} });
   }
-  if (spec.screenData) params.push({ param: spec.screenData.reqInputParam, item: spec.screenData.members ?? {} });
+  if (model.screenData) params.push({ param: model.screenData.reqInputParam, item: model.screenData.members ?? {} });
   return { groups, params };
 }
 
@@ -42,10 +42,10 @@ describe('the stand-in covers the guide screens', () => {
   it('every code group and every screen-data and query source is answered from a fixture person', async () => {
     const groups: string[] = [];
     const params: { param: string; item: Item; where: string }[] = [];
-    for (const spec of await specs()) {
-      const found = asked(spec);
+    for (const model of await models()) {
+      const found = asked(model);
       groups.push(...found.groups);
-      params.push(...found.params.map((p) => ({ ...p, where: spec.id })));
+      params.push(...found.params.map((p) => ({ ...p, where: model.id })));
     }
     for (const row of ROWS) {
       const items = [...(row.preRequest ?? []), ...(row.launch?.items ?? []), ...(row.screenData ? [row.screenData.item] : [])];

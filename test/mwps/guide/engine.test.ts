@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit-html';
 import { defineScreen, type HttpResult } from '../../../src/container';
 import { guideScreen } from '../../../src/mwps/guide/screen';
-import { CLASS_CODES, guidePath, type GuideSpec } from '../../../src/mwps/guide/spec';
+import { CLASS_CODES, guidePath, type GuideModel } from '../../../src/mwps/guide/model';
 import { PROXY_PATH, SESSION_REQUIRED_MESSAGE } from '../../../src/shell/petition/request';
 import { bootApp, type TestApp } from '../../harness';
 import { itemsOf, openSession, scriptBackEnd, standInViewer, type Scripted } from '../core/support';
@@ -104,7 +104,7 @@ describe('a confirm that fails', () => {
 
 // a screen of the test's own: a reason list whose rule sets the minor code, an eligibility
 // check without an authorisation page, and a form the definition file may lack
-function ruleSpec(formId: string): GuideSpec {
+function ruleModel(formId: string): GuideModel {
   return {
     id: 'TESTGuideRuleAN_M',
     category: 'bypj',
@@ -154,9 +154,9 @@ function ruleSpec(formId: string): GuideSpec {
 }
 
 async function openRuleScreen(formId: string) {
-  const spec = ruleSpec(formId);
-  app.container.screens.register(guidePath(spec), guideScreen(spec));
-  await app.open(guidePath(spec));
+  const model = ruleModel(formId);
+  app.container.screens.register(guidePath(model), guideScreen(model));
+  await app.open(guidePath(model));
 }
 
 async function choose(name: string, value: string) {
@@ -231,7 +231,7 @@ describe('the envelope', () => {
     expect(openings).toHaveLength(1);
   });
 
-  it('takes what a pick screen hands back on restore, through the spec\'s restore rule, into the next envelope', async () => {
+  it('takes what a pick screen hands back on restore, through the model\'s restore rule, into the next envelope', async () => {
     const { backEnd } = await scripted(() => ({ result: 'SUCCESS' }));
     const PICK = 'www/html/mwps/popup/TESTPick_P';
     app.container.screens.register(
@@ -241,10 +241,10 @@ describe('the envelope', () => {
         setup: () => ({}),
       }),
     );
-    const spec: GuideSpec = {
-      ...ruleSpec('JBSYJSCGeomSaSC_M'),
+    const model: GuideModel = {
+      ...ruleModel('JBSYJSCGeomSaSC_M'),
       id: 'TESTGuidePickAN_M',
-      hidden: { ...ruleSpec('').hidden, byjjeopche_cd: '' },
+      hidden: { ...ruleModel('').hidden, byjjeopche_cd: '' },
       inputs: [{ kind: 'text', name: 'byjjeopche_nm', label: '병역지정업체명' }],
       checks: [],
       content: ({ s }) => html`<button type="button" class="search" @click=${() => s.open(PICK)}>검색</button>`,
@@ -256,14 +256,14 @@ describe('the envelope', () => {
       },
       items: [{ kind: 'form', seq: '1', fields: ['byjjeopche_cd', 'byjjeopche_nm'] }],
     };
-    app.container.screens.register(guidePath(spec), guideScreen(spec));
-    await app.open(guidePath(spec));
+    app.container.screens.register(guidePath(model), guideScreen(model));
+    await app.open(guidePath(model));
     app.screen()!.root.querySelector<HTMLButtonElement>('.search')!.click();
     await app.idle();
     expect(app.path()).toBe(PICK);
     app.screen()!.root.querySelector<HTMLButtonElement>('.pick')!.click();
     await app.idle();
-    expect(app.path()).toBe(guidePath(spec));
+    expect(app.path()).toBe(guidePath(model));
     expect(app.screen()!.root.querySelector<HTMLInputElement>('[name="byjjeopche_nm"]')!.value).toBe('한빛정밀');
     await confirm();
     expect(itemsOf(backEnd.envelopes[0])[0]).toMatchObject({ byjjeopche_cd: 'B123', byjjeopche_nm: '한빛정밀' });

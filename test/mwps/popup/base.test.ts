@@ -2,7 +2,7 @@
 // pop-up made of the base with a scripted back end (the answers the stand-in does not give on
 // demand) and on the school search against the stand-in.
 import { afterEach, describe, expect, it } from 'vitest';
-import { cellText, fieldOf, lookupScreen, MISSING_HANDOFF, type Entry, type LookupSpec } from '../../../src/mwps/popup/base';
+import { cellText, fieldOf, lookupScreen, MISSING_HANDOFF, type Entry, type LookupModel } from '../../../src/mwps/popup/base';
 import type { TestApp } from '../../harness';
 import { itemsOf, openSession, scriptBackEnd, type Scripted } from '../core/support';
 import { said } from '../../support/dialogs';
@@ -15,7 +15,7 @@ const TEST_POPUP = 'www/html/mwps/popup/TestJH_P';
 const entries = (n: number): Entry[] => Array.from({ length: n }, (_, i) => ({ cd: `c${i}`, nm: `n${i}`, extra: `x${i}` }));
 
 /** a pop-up of the base drawing `rowsPerEntry` rows per entry */
-function spec(rowsPerEntry: number): LookupSpec {
+function model(rowsPerEntry: number): LookupModel {
   return {
     id: 'TestJH_P',
     title: '시험',
@@ -40,7 +40,7 @@ async function openTest(respond: (item: Record<string, unknown>) => Scripted, ro
   ({ app } = await signedIn());
   openSession(app);
   const backEnd = scriptBackEnd(app, (sent) => respond(itemsOf(sent)[0] ?? {}));
-  app.container.screens.register(TEST_POPUP, lookupScreen(spec(rowsPerEntry), TEST_POPUP));
+  app.container.screens.register(TEST_POPUP, lookupScreen(model(rowsPerEntry), TEST_POPUP));
   await app.open(TEST_POPUP, params);
   return backEnd;
 }

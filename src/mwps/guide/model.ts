@@ -1,8 +1,8 @@
 // What a guide screen is made of: the screen as data. One template (`guideScreen` in screen.ts)
-// draws every guide screen from its spec: the heading row, the service title, the guide
+// draws every guide screen from its model: the heading row, the service title, the guide
 // content, the screen's own controls and the bottom bar with the question and the confirm
-// button; the confirm button runs the checks, the rules and the envelope the spec lists, and
-// launches the e-form. A spec holds constants where it can and small functions of the screen's
+// button; the confirm button runs the checks, the rules and the envelope the model lists, and
+// launches the e-form. A model holds constants where it can and small functions of the screen's
 // state (`GuideState`) where a rule decides a value.
 import type { TemplateResult } from 'lit-html';
 import type { Params, ScreenContext } from '../../container';
@@ -17,9 +17,9 @@ export type GuideCategory = 'bypj' | 'dwyb' | 'gita' | 'gjwn' | 'goyh' | 'hyiy' 
 /** the three class-code fields, in their usual order */
 export const CLASS_CODES = ['mwsrdae_brcd', 'mwsrjung_brcd', 'mwsrso_brcd'] as const;
 
-/** the screen's state while it is shown; a visit starts from the spec's initial values */
+/** the screen's state while it is shown; a visit starts from the model's initial values */
 export interface GuideState {
-  readonly spec: GuideSpec;
+  readonly model: GuideModel;
   readonly screen: ScreenContext;
   /**
    * the page's form fields by name: the hidden fields and the own inputs' values. A name that is
@@ -61,7 +61,7 @@ interface InputBase {
   placement?: 'content';
 }
 
-export type InputSpec =
+export type InputModel =
   | (InputBase & {
       kind: 'select';
       options: Value<readonly SelectOption[]>;
@@ -88,7 +88,7 @@ export type InputSpec =
     });
 
 /** a check on the confirm button; the first that fails shows its message and stops */
-export interface CheckSpec {
+export interface CheckModel {
   /** the field the check reads (its default condition: the field is empty) */
   field?: string;
   /** when given: the check fails when this is true */
@@ -112,7 +112,7 @@ interface ItemBase {
 }
 
 /** schedule check: `hwamyeon_id` (default: the screen id), the schedule class, the check path, `chkResultYn` "Y" */
-export interface ScheduleItemSpec extends ItemBase {
+export interface ScheduleItemModel extends ItemBase {
   kind: 'schedule';
   scheduleClass: Value<string>;
   /** null: the item carries no `hwamyeon_id` */
@@ -124,7 +124,7 @@ export interface ScheduleItemSpec extends ItemBase {
  * completed by the shared filler with the category and the authorisation page (given, else
  * derived from `daeumpij`), then `chkResultYn` "Y"
  */
-export interface EligibilityItemSpec extends ItemBase {
+export interface EligibilityItemModel extends ItemBase {
   kind: 'eligibility';
   /** null: the item carries no `hwamyeon_id` */
   hwamyeonId?: Value<string> | null;
@@ -132,7 +132,7 @@ export interface EligibilityItemSpec extends ItemBase {
 }
 
 /** common codes: `gongtong_gbcd` "listKey:group,...", the code path, `chkResultYn` "N", no `hwamyeon_id` */
-export interface CodesItemSpec extends ItemBase {
+export interface CodesItemModel extends ItemBase {
   kind: 'codes';
   groups: Value<string>;
 }
@@ -141,14 +141,14 @@ export interface CodesItemSpec extends ItemBase {
  * form data: `hwamyeon_id` only when given, the copied fields and members, `reqURL` (default:
  * the field `daeumpij`), `chkResultYn` "N"; handed to the launcher apart from the list
  */
-export interface FormItemSpec extends ItemBase {
+export interface FormItemModel extends ItemBase {
   kind: 'form';
   hwamyeonId?: Value<string>;
   reqURL?: Value<string>;
 }
 
 /** a query of the screen's own: `hwamyeon_id` only when given, fields, members, `reqInputParam`, its path */
-export interface QueryItemSpec extends ItemBase {
+export interface QueryItemModel extends ItemBase {
   kind: 'query';
   reqURL: string;
   hwamyeonId?: Value<string>;
@@ -157,14 +157,14 @@ export interface QueryItemSpec extends ItemBase {
   chkResultYn?: 'Y' | 'N';
 }
 
-export type ItemSpec = ScheduleItemSpec | EligibilityItemSpec | CodesItemSpec | FormItemSpec | QueryItemSpec;
+export type ItemModel = ScheduleItemModel | EligibilityItemModel | CodesItemModel | FormItemModel | QueryItemModel;
 
 /**
  * the screen-data request, sent alone when the screen opens (no `seq`): `hwamyeon_id` only when
  * given, `daeumpij` (default: the screen id), `reqInputParam`, `reqURL` (default:
  * "/dmem/dmem/mwgr/<category>/move<screen id>.ado"), `chkResultYn` "N"
  */
-export interface ScreenDataSpec {
+export interface ScreenDataModel {
   hwamyeonId?: Value<string>;
   /** null: the item carries no `daeumpij` */
   daeumpij?: string | null;
@@ -183,7 +183,7 @@ export type ConfirmStep =
   | { navigate: string; params?: Params }
   | { nothing: true };
 
-export type ConfirmSpec =
+export type ConfirmModel =
   /** the envelope of `items` and the e-form launch (the default) */
   | { kind: 'launch' }
   /** another screen instead of a launch */
@@ -194,9 +194,9 @@ export type ConfirmSpec =
    * an own request first (for example the eligibility check alone); on its "SUCCESS" answer
    * `onAnswer` runs and the envelope of `items` is launched
    */
-  | { kind: 'preRequest'; items: readonly ItemSpec[]; onAnswer?(s: GuideState, answer: Readonly<Record<string, unknown>>): void };
+  | { kind: 'preRequest'; items: readonly ItemModel[]; onAnswer?(s: GuideState, answer: Readonly<Record<string, unknown>>): void };
 
-export interface GuideSpec {
+export interface GuideModel {
   /** the screen id, also its file name: "SGYBYSJDSJSBSinCheongAN_M" */
   id: string;
   category: GuideCategory;
@@ -215,14 +215,14 @@ export interface GuideSpec {
   hidden: Readonly<Record<string, string>>;
   /** the screen's variables with their initial values */
   vars?: Readonly<Record<string, unknown>>;
-  inputs?: readonly InputSpec[];
-  checks?: readonly CheckSpec[];
-  screenData?: ScreenDataSpec;
+  inputs?: readonly InputModel[];
+  checks?: readonly CheckModel[];
+  screenData?: ScreenDataModel;
   /** the envelope's items in order; the one form-data item goes to the launcher apart */
-  items: readonly ItemSpec[];
+  items: readonly ItemModel[];
   /** the form the launch opens: an id, or worked out (see `formIdFromDaeumpij`) */
   formId?: Value<string>;
-  confirm?: ConfirmSpec;
+  confirm?: ConfirmModel;
   /** rules run on the confirm button after the checks passed, before the items are built */
   onConfirm?(s: GuideState): void | Promise<void>;
   /**
@@ -243,7 +243,7 @@ export interface GuideView {
 }
 
 /** the path of a guide screen: "www/html/mwps/<category>/<screen id>" */
-export const guidePath = (spec: Pick<GuideSpec, 'category' | 'id'>): string => `www/html/mwps/${spec.category}/${spec.id}`;
+export const guidePath = (model: Pick<GuideModel, 'category' | 'id'>): string => `www/html/mwps/${model.category}/${model.id}`;
 
 /** "/dmem/dmem/mwgr/<category>/move<id>.ado": the form-data path of a form id */
 export const formPath = (category: string, formId: string): string => `/dmem/dmem/mwgr/${category}/move${formId}.ado`;
@@ -253,7 +253,7 @@ export function formIdFromDaeumpij(category: string): (s: GuideState) => string 
   return (s) => (s.fields['daeumpij'] ?? '').replace(`/dmem/dmem/mwgr/${category}/move`, '').replace('.ado', '');
 }
 
-/** a value of the spec, worked out for the state */
+/** a value of the model, worked out for the state */
 export function valueOf<T>(value: Value<T>, s: GuideState): T {
   return typeof value === 'function' ? (value as (s: GuideState) => T)(s) : value;
 }
