@@ -3,6 +3,7 @@
 import type { Container } from './container';
 import { DEVTOOLS_SCREENS } from './devtools/screens';
 import { IDENTITY_SCREENS } from './identity/screens';
+import { INFO_SCREENS } from './info/screens';
 import { MWPS_SCREENS } from './mwps/screens';
 import { PERSONAL_SCREENS } from './personal/screens';
 import { installShell, launchShell } from './shell';
@@ -13,6 +14,7 @@ export function installApp(container: Container): void {
   container.screens.registerAll(IDENTITY_SCREENS);
   container.screens.registerAll(MWPS_SCREENS);
   container.screens.registerAll(PERSONAL_SCREENS);
+  container.screens.registerAll(INFO_SCREENS);
   container.screens.registerAll(DEVTOOLS_SCREENS);
   installShell(container);
 }
