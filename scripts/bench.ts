@@ -94,11 +94,11 @@ function summarise(runs: { app: StartFigures; page: StartFigures }[]): { app: St
   return { app: side('app'), page: side('page') };
 }
 
-/** the gzipped size of what the app loaded before it was usable: JavaScript, and the SQLite engine (its loader and WebAssembly) apart */
+/** the gzipped size of what the app loaded before it was usable: JavaScript, and the SQLite engine (its loader, its warm-up worker and WebAssembly) apart */
 function bytesOf(resources: Resource[]) {
   const sizes = { jsGzip: 0, jsWire: 0, engineGzip: 0, engineWire: 0 };
   for (const r of resources) {
-    const isEngine = /\/sql-wasm[^/]*\.(js|wasm)$/.test(r.name);
+    const isEngine = /\/(sql-wasm|engineWarmer)[^/]*\.(js|wasm)$/.test(r.name);
     if (!isEngine && !r.name.endsWith('.js')) continue;
     const gz = gzipSync(readFileSync(new URL(`.${r.name}`, dist)), { level: 9 }).length;
     if (isEngine) {
@@ -300,7 +300,7 @@ ${[...startRows('second start, 1x CPU', at1.second, 'main screen usable'), ...st
 | longest main-thread task until the main screen is usable, second start, 4x CPU | ${ms(at4.second.app.longestTask)} | ${ms(at4.second.page.longestTask)} | — | at most 50 ms |
 | longest main-thread task until the first slide is usable, first start, 4x CPU | ${ms(at4.first.app.longestTask)} | ${ms(at4.first.page.longestTask)} | — | at most 50 ms |
 
-| bytes before the screen is usable (on the wire: brotli, nothing for what the HTTP cache gave) | JavaScript (gzip) | JavaScript on the wire | SQLite engine, loader and WebAssembly (gzip) | engine on the wire | aim |
+| bytes before the screen is usable (on the wire: brotli, nothing for what the HTTP cache gave) | JavaScript (gzip) | JavaScript on the wire | SQLite engine, loader, warm-up worker and WebAssembly (gzip) | engine on the wire | aim |
 |---|---|---|---|---|---|
 | second start, main screen | ${kB(at1.second.jsGzip)} | ${kB(at1.second.jsWire)} | ${kB(at1.second.engineGzip)} | ${kB(at1.second.engineWire)} | JavaScript at most 60 kB |
 | first start, onboarding | ${kB(at1.first.jsGzip)} | ${kB(at1.first.jsWire)} | ${kB(at1.first.engineGzip)} | ${kB(at1.first.engineWire)} | — |

@@ -1,9 +1,9 @@
 // Starts the container in a browser tab: real clock, real network, IndexedDB and Web Storage,
 // dialogs drawn over the screens. The hardware back key of a phone is the Escape key and
 // the browser's own back gesture.
+import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { browserOutlet } from './device';
-import { warmEngine } from './database';
 import { createBrowserDialogs } from './dialogs';
 import { openIndexedDbArea } from './idb';
 import { loadBrowserEngine } from './pdf/engine';
@@ -11,7 +11,7 @@ import { createContainer, type RunningContainer } from './index';
 import type { ContainerManifest } from './manifest';
 import { makeSettings } from './settings';
 import { createWebStorageStore } from './stores';
-import { createBrowserTimers, nextTask } from './timers';
+import { createBrowserTimers } from './timers';
 
 async function loadSettingOverrides(): Promise<Record<string, unknown>> {
   try {
@@ -22,6 +22,61 @@ async function loadSettingOverrides(): Promise<Record<string, unknown>> {
   } catch {
     return {};
   }
+}
+
+/** the longest the engine waits for its warm-up worker, which may never answer */
+const WARM_UP_WAIT_MS = 1000;
+
+/**
+ * Compiles the SQLite module once; a worker runs the start's kinds of statement on it while the
+ * page's own instance is made from the same module, so their code is compiled off the page's
+ * thread. The engine is handed over once the worker has answered (or the wait is over), so the
+ * start's first statements find it compiled.
+ */
+function loadEngine(): Promise<SqlJsStatic> {
+  const compiled = fetch(wasmUrl, { credentials: 'same-origin' })
+    .then((response) => WebAssembly.compileStreaming(response))
+    // a server that names the file otherwise than application/wasm: compiled from its bytes
+    .catch(async () => WebAssembly.compile(await (await fetch(wasmUrl, { credentials: 'same-origin' })).arrayBuffer()));
+  const warmed = warmInWorker(compiled);
+  // the engine's loader is a chunk of its own (the page preloads it and the WebAssembly)
+  const engine = Promise.all([import('sql.js'), compiled]).then(
+    ([{ default: initSqlJs }, module]) =>
+      new Promise<SqlJsStatic>((resolve, reject) => {
+        initSqlJs({
+          instantiateWasm(imports, done) {
+            WebAssembly.instantiate(module, imports).then(done, reject);
+            return {};
+          },
+        }).then(resolve, reject);
+      }),
+  );
+  return Promise.all([engine, warmed]).then(([SQL]) => SQL);
+}
+
+function warmInWorker(compiled: Promise<WebAssembly.Module>): Promise<void> {
+  return new Promise((resolve) => {
+    let worker: Worker | undefined;
+    const end = () => {
+      worker?.terminate();
+      resolve();
+    };
+    try {
+      // started at once: its script loads while the module compiles
+      worker = new Worker(new URL('./engineWarmer.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = worker.onerror = end;
+    } catch {
+      end();
+      return;
+    }
+    compiled.then(
+      (module) => {
+        setTimeout(end, WARM_UP_WAIT_MS);
+        worker?.postMessage(module);
+      },
+      end,
+    );
+  });
 }
 
 export async function bootBrowserContainer(host: HTMLElement, manifest: ContainerManifest): Promise<RunningContainer> {
@@ -35,17 +90,7 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
   };
   // the storage areas open while the SQLite engine compiles
   for (const area of Object.values(areas)) void area.keys().catch(() => undefined);
-  // the engine's loader is a chunk of its own (the page preloads it and the WebAssembly)
-  const SQL = import('sql.js').then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => wasmUrl }));
-  // while the images are still read and unsealed, the engine runs its first statements on a
-  // scratch database; it stops once the storage is loaded, and starts only after the page's
-  // start screen is painted (a hidden page paints nothing: the timer starts it then)
-  let loaded = false;
-  const painted = new Promise<void>((resolve) => {
-    requestAnimationFrame(() => void nextTask().then(resolve));
-    setTimeout(resolve, 100);
-  });
-  void Promise.all([SQL, painted]).then(([engine]) => warmEngine(engine, () => loaded)).catch(() => undefined);
+  const SQL = loadEngine();
   const container = await createContainer({
     host,
     origin,
@@ -72,7 +117,6 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
     },
     echoLog: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
   });
-  loaded = true;
 
   // one press of the back key: Escape, or the browser's back gesture (kept from leaving the page);
   // while a modal dialog is open the press is the dialog's, and the screen beneath does not see it

@@ -38,14 +38,15 @@ function runOnce(file: Database, sql: string, values: SqlValue[] = []): void {
 }
 
 /**
- * The kinds of statement a start runs, once each on a scratch in-memory database and each in a
- * task of its own, while the page would otherwise wait for its storage: the engine's first run
- * of a kind (compiling the code it goes through, its first schema read) is then paid in short
- * tasks before the start screen's steps, which it does not delay. It stops before the next step
- * once `enough` says so. Nothing of it is kept; a failure only means the real statements pay.
+ * The kinds of statement a start runs, each once on a scratch in-memory database: the engine's
+ * first run of a kind compiles the code it goes through (its first schema read above all), so
+ * running them where the screens do not wait (in a worker given the same compiled module, whose
+ * code the page's own instance then shares) keeps that cost out of the start's statements.
+ * Nothing of it is kept; a failure only means the real statements pay.
  */
-export async function warmEngine(SQL: SqlJsStatic, enough: () => boolean = () => false): Promise<void> {
+export function warmEngine(SQL: SqlJsStatic): void {
   let scratch: Database | undefined;
+  let reopened: Database | undefined;
   // the statements that stop early go through the parser alone; the unknown column is the
   // first schema read, the largest single piece
   const steps: ((file: Database) => unknown)[] = [
@@ -58,16 +59,18 @@ export async function warmEngine(SQL: SqlJsStatic, enough: () => boolean = () =>
     (file) => runOnce(file, 'CREATE TABLE warm (seq INTEGER PRIMARY KEY)'),
     (file) => runOnce(file, "INSERT INTO warm (code, title) VALUES (?, ?), (?, 'b')", ['1', 'a', '2']),
     (file) => runOnce(file, 'SELECT * FROM warm WHERE code = ? ORDER BY seq DESC', ['1']),
+    (file) => runOnce(file, "SELECT count(*) AS n FROM sqlite_master WHERE type = 'table' AND name = ?", ['warm']),
     (file) => runOnce(file, 'UPDATE warm SET title = ? WHERE seq = 1', ['c']),
-    (file) => file.export(),
+    (file) => runOnce(file, 'DELETE FROM warm WHERE seq = ?', [2]),
+    // a saved image is opened and read the way the boot does
+    (file) => {
+      reopened = new SQL.Database(file.export());
+      runOnce(reopened, 'SELECT code, title FROM warm');
+    },
   ];
   try {
-    await nextTask();
-    if (enough()) return;
     scratch = new SQL.Database();
     for (const step of steps) {
-      await nextTask();
-      if (enough()) return;
       try {
         step(scratch);
       } catch {
@@ -77,6 +80,7 @@ export async function warmEngine(SQL: SqlJsStatic, enough: () => boolean = () =>
   } catch {
     // nothing to warm with
   } finally {
+    reopened?.close();
     scratch?.close();
   }
 }

@@ -126,7 +126,7 @@ describe('database', () => {
     await db.flush();
     expect(puts).toEqual([name, name]);
 
-    await warmEngine(SQL);
+    warmEngine(SQL);
     expect([...area.map.keys()]).toEqual([name]);
     const reloaded = await createDatabaseService({ SQL, area, log: createLog(), work: createWork() });
     expect(reloaded.execute(name, 'SELECT a FROM t ORDER BY seq').rows.map((r) => r['a'])).toEqual(['x', 'y', 'z', 'w']);
