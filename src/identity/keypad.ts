@@ -103,7 +103,7 @@ export interface KeypadLook {
 /** the keypad's markup: heading, prompt, the masked boxes and the keys */
 export function keypadMarkup(digits: number, look: KeypadLook): TemplateResult {
   return html`${look.info ?? nothing}
-    <h3 class="keypad-heading" ?hidden=${!look.heading}>${look.heading ?? ''}</h3>
+    <h2 class="keypad-heading" ?hidden=${!look.heading}>${look.heading ?? ''}</h2>
     <p class="keypad-prompt" aria-live="polite">${look.prompt}</p>
     <div class="pin-boxes">
       ${Array.from({ length: digits }, (_, i) => html`<input class="pin-box" type="password" readonly tabindex="-1" aria-label=${`${i + 1}번째 자리`} />`)}

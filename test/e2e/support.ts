@@ -109,7 +109,9 @@ export async function expectCoversViewport(page: Page, layer: Locator): Promise<
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
   const grave = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    // headings that skip a level are moderate for axe, but a screen reader's outline is what
+    // they break, so they fail here too
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'heading-order')
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`).join('\n')}`);
   expect(grave, `${state}:\n${grave.join('\n')}`).toEqual([]);
   // one page landmark and one page heading, those of the screen on show: hidden screens and

@@ -17,21 +17,21 @@ export default defineScreen(COUPON_READ, {
       ${coupon
         ? html`<section class="coupon-head">
               <span class="coupon-kind">${textOf(coupon['coupon_nm'])}</span>
-              <h3 class="coupon-title">${textOf(coupon['couponsayu_nm'])}</h3>
+              <h2 class="coupon-title">${textOf(coupon['couponsayu_nm'])}</h2>
               ${neverExpires(coupon) ? nothing : html`<p class="coupon-expiry">사용기한 : ${expiryDate(coupon)}</p>`}
             </section>
             <section class="coupon-part">
-              <h4>쿠폰안내</h4>
+              <h3>쿠폰안내</h3>
               <p class="coupon-issuer">${issuerLine(coupon['drjbc_cd'])}</p>
               <p class="coupon-company">업체명 : ${textOf(coupon['eopche_nm'])}</p>
             </section>
             <section class="coupon-part">
-              <h4>상세안내</h4>
+              <h3>상세안내</h3>
               <p class="coupon-detail">${jsonEscape(textOf(coupon['sangse_cn']))}</p>
               <p class="coupon-contact">${textOf(coupon['eopche_addr'])} / ${textOf(coupon['jeonhwa_no'])}</p>
             </section>
             <section class="coupon-part">
-              <h4>유의사항</h4>
+              <h3>유의사항</h3>
               <ul class="coupon-notes">
                 <li>하단 쿠폰사용하기 버튼을 클릭하시면, 클릭과 함께 쿠폰은 사용처리 됩니다.</li>
                 <li>꼭! 쿠폰 사용 바로 전에 클릭하여 사용해 주세요.</li>

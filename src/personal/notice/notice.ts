@@ -61,20 +61,20 @@ export default defineScreen(NOTICE_PATH, {
     </div>
     <section class="notice-section">
       <div class="notice-section-head">
-        <h3>통지서</h3>
+        <h2>통지서</h2>
         <button type="button" class="notice-box-link">보관함 ›</button>
       </div>
       <ul class="letter-list" data-list="letters"></ul>
     </section>
     <section class="notice-section">
       <div class="notice-section-head">
-        <h3>안내문</h3>
+        <h2>안내문</h2>
         <button type="button" class="notice-box-link">보관함 ›</button>
       </div>
       <ul class="letter-list" data-list="notices"></ul>
     </section>
     <section class="notice-section notice-certs">
-      <div class="notice-section-head"><h3>확인서</h3></div>
+      <div class="notice-section-head"><h2>확인서</h2></div>
       <div class="notice-cert-row">
         <select class="notice-cert-select" aria-label="확인서 선택">
           ${CERTIFICATES.map((c) => html`<option value=${c.no}>${c.label}</option>`)}

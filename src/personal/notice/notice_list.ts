@@ -18,7 +18,7 @@ export default defineScreen(NOTICE_LIST_PATH, {
   markup: () => html`<div class="notice-screen">
     ${screenHead('전자문서 보관함')}
     <div class="notice-section-head notice-box-head">
-      <h3>다운로드 문서 보관함</h3>
+      <h2>다운로드 문서 보관함</h2>
       <strong class="notice-box-count">0개</strong>
     </div>
     <ul class="letter-list" data-list="box"></ul>

@@ -6,7 +6,7 @@ import { pickEnd, pickStart, type PeriodFields } from './pushservice';
 import './push.css';
 
 export const periodGuide = (): TemplateResult => html`<section class="push-guide">
-  <h3>신청기간안내</h3>
+  <h2>신청기간안내</h2>
   <p>서비스 기간은 기본 3개월(최대1년)</p>
   <p class="push-warning">앱을 삭제하거나 휴대폰을 변경하시면 설정이 초기화됩니다.</p>
 </section>`;

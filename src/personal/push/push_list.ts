@@ -11,7 +11,7 @@ export default defineScreen(PUSH_LIST, {
   title: '알림 서비스',
   markup: () => html`<div class="push-screen">
     ${screenHead('알림 서비스', { favourite: true })}
-    <h3 class="push-list-heading">알림보관함 <span class="push-count"></span></h3>
+    <h2 class="push-list-heading">알림보관함 <span class="push-count"></span></h2>
     <ul class="push-list push-messages"></ul>
     ${screenFoot()}
   </div>`,

@@ -13,13 +13,13 @@ export default defineScreen(PUSH_SERVICE_LIST, {
   markup: () => html`<div class="push-screen">
     ${screenHead('내가 신청한 서비스', { favourite: true })}
     <section class="push-guide">
-      <h3>서비스 기간변경</h3>
+      <h2>서비스 기간변경</h2>
       <p>아래 기간 설정 후 각 서비스항목을 체크하여 변경을 완료하세요.</p>
     </section>
     ${periodFieldsMarkup()}
-    <h3 class="push-list-heading">개인맞춤 서비스</h3>
+    <h2 class="push-list-heading">개인맞춤 서비스</h2>
     <ul class="push-list" data-list="personal"></ul>
-    <h3 class="push-list-heading">모집일정 서비스</h3>
+    <h2 class="push-list-heading">모집일정 서비스</h2>
     <ul class="push-list" data-list="recruitment"></ul>
     ${screenFoot()}
   </div>`,

@@ -14,7 +14,7 @@ export default defineScreen(CALENDAR_READ, {
   markup: () => html`<div class="personal calendar-read">
     ${plainHead('병역이행 캘린더')}
     <section class="entry-view">
-      <h3 class="entry-month"></h3>
+      <h2 class="entry-month"></h2>
       <div class="entry-card">
         <p class="entry-date"></p>
         <p class="entry-time"></p>

@@ -69,15 +69,15 @@ export default defineScreen(CHECK_LIST, {
       </select>
     </label>
     <section class="notice-box">
-      <h3>입영전 유의사항</h3>
+      <h2>입영전 유의사항</h2>
       <p>군 입대를 위한 휴학은 입영일자가 결정 된 이후 하시기 바랍니다.</p>
     </section>
     <section>
-      <h3>체크리스트 <small>(미르단 제공)</small></h3>
+      <h2>체크리스트 <small>(미르단 제공)</small></h2>
       <ul class="check-items system-items"></ul>
     </section>
     <section>
-      <h3>나의 체크리스트</h3>
+      <h2>나의 체크리스트</h2>
       <div class="add-row">
         <input type="text" class="check-input" placeholder="체크리스트 입력" maxlength="100" aria-label="체크리스트 입력" />
         <button type="button" class="btn-add" aria-label="추가">＋</button>

@@ -43,12 +43,12 @@ export default defineScreen(MY_BOX, {
   markup: () => html`<div class="personal my-box">
     ${plainHead('나의 보관함')}
     <div class="box-head">
-      <h3>나의보관함 <span class="box-count"></span></h3>
+      <h2>나의보관함 <span class="box-count"></span></h2>
       <button type="button" class="box-icon" aria-label="보관함">▦</button>
     </div>
     <ul class="box-list"></ul>
     <div class="picture-layer" hidden role="dialog" aria-modal="true" aria-label="저장정보 보기">
-      <div class="picture-head"><h3>저장정보 보기</h3><button type="button" class="picture-close">닫기</button></div>
+      <div class="picture-head"><h2>저장정보 보기</h2><button type="button" class="picture-close">닫기</button></div>
       <div class="picture-body"></div>
     </div>
   </div>`,

@@ -24,7 +24,7 @@ export default defineScreen(MY_MAIN, {
       ${profileLines()}
       <div class="summary-boxes">
         <div class="summary-box">
-          <h3>민원정보</h3>
+          <h2>민원정보</h2>
           <dl class="summary-counts">
             <div><dt>접수중</dt><dd class="count-receipt"></dd></div>
             <div><dt>진행중</dt><dd class="count-proceed"></dd></div>
@@ -32,7 +32,7 @@ export default defineScreen(MY_MAIN, {
           </dl>
         </div>
         <div class="summary-box">
-          <h3>통지사항</h3>
+          <h2>통지사항</h2>
           <dl class="summary-counts">
             <div><dt>통지중</dt><dd class="count-letters"></dd></div>
             <div><dt>열람</dt><dd class="count-read"></dd></div>
@@ -40,14 +40,14 @@ export default defineScreen(MY_MAIN, {
           </dl>
         </div>
         <div class="summary-box">
-          <h3>자격/면허</h3>
+          <h2>자격/면허</h2>
           <ul class="licence-list"></ul>
         </div>
       </div>
       <button type="button" class="btn-wide btn-record">병역정보 통합조회</button>
     </section>
     <section class="dday-block">
-      <h3>D-DAY</h3>
+      <h2>D-DAY</h2>
       <p class="dday-line" hidden>오늘 <span class="dday-date"></span>은 <span class="dday-name"></span><span class="dday-count"></span>입니다.</p>
       <p class="dday-none" hidden>${NO_DDAY}</p>
       <ul class="link-rows">
@@ -56,7 +56,7 @@ export default defineScreen(MY_MAIN, {
       </ul>
     </section>
     <a href="#" class="message-block">
-      <h3>알림보관함</h3>
+      <h2>알림보관함</h2>
       <p class="message-line" hidden>총 <span class="message-count"></span>의 알림내역이 있습니다.</p>
     </a>
     ${screenFoot()}

@@ -66,11 +66,11 @@ export default defineScreen(ZELINFO, {
       )}
     </ul>
     <section class="tab-body" data-tab-body="petitions">
-      <h3 class="petition-heading">${PETITION_LIST_HEADING}</h3>
+      <h2 class="petition-heading">${PETITION_LIST_HEADING}</h2>
       <div class="petition-list"></div>
     </section>
     <section class="tab-body" data-tab-body="letters" hidden>
-      <h3>최종 통지사항</h3>
+      <h2>최종 통지사항</h2>
       <dl class="record-lines latest-notice">
         <div class="record-line"><dt>통지서구분</dt><dd class="notice-name"></dd></div>
         <div class="record-line"><dt>입영일자</dt><dd class="notice-date"></dd></div>
@@ -78,13 +78,13 @@ export default defineScreen(ZELINFO, {
       </dl>
     </section>
     <section class="tab-body" data-tab-body="licences" hidden>
-      <h3>자격/면허 목록</h3>
+      <h2>자격/면허 목록</h2>
       <ul class="licence-list"></ul>
     </section>
     <div class="record-groups">
       ${GROUPS.map(
         ([group, blocks]) => html`<section class="record-group" data-group=${group}>
-          <h3 class="record-group-heading" data-group-heading=${group}>${group}</h3>
+          <h2 class="record-group-heading" data-group-heading=${group}>${group}</h2>
           ${blocks.map(([place, heading]) => html`${blockTemplate(place, heading)}<hr class="block-divider" data-divider=${place} />`)}
         </section>`,
       )}

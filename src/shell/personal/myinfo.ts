@@ -258,7 +258,7 @@ export function blockTemplate(place: string, heading?: string): TemplateResult {
   const kind = kindByPlace(place);
   const empty = kind && !kind.list ? recordTemplate(kind.lines.map(([label]) => [label, ''] as const)) : '';
   return html`<section class="record-block" data-kind=${place}>
-    ${heading ? html`<h4 class="record-subheading">${heading}</h4>` : ''}
+    ${heading ? html`<h3 class="record-subheading">${heading}</h3>` : ''}
     <div class="record-values">${empty}</div>
   </section>`;
 }

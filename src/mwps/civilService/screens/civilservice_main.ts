@@ -23,12 +23,12 @@ export default defineScreen(HUB, {
   markup: () => html`<div class="civil">
     ${screenHead(HUB_TITLE, { favourite: true })}
     <section class="civil-summary">
-      <h3 class="civil-count-line">민원 처리결과 <strong class="civil-count">0건</strong></h3>
-      <h4 class="civil-list-heading">${PETITION_LIST_HEADING}</h4>
+      <h2 class="civil-count-line">민원 처리결과 <strong class="civil-count">0건</strong></h2>
+      <h3 class="civil-list-heading">${PETITION_LIST_HEADING}</h3>
       <div class="civil-records"></div>
     </section>
     <section class="civil-services">
-      <h3>민원 서비스</h3>
+      <h2>민원 서비스</h2>
       <ul class="civil-menu">
         ${CATEGORY_MENUS.map((m) => html`<li><button type="button" class="civil-entry" data-category=${m.code}>${m.heading}</button></li>`)}
         <li><button type="button" class="civil-entry portal" data-honoured-family>병역명문가 신청</button></li>

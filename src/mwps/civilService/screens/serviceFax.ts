@@ -36,7 +36,7 @@ export default defineScreen(FAX, {
   markup: () => html`<div class="civil">
     ${screenHead(FAX_TITLE, { favourite: true })}
     <section class="civil-fax">
-      <h3>FAX민원이란?</h3>
+      <h2>FAX민원이란?</h2>
       <p>병적증명서 등 시·군·구청·읍·면·동 등 주민센터에서 FAX로 신청하실 수 있는 민원입니다.</p>
       <p>아래 절차로 본인확인인증번호를 부여받아 기재 후 접수하시면 보다 빠른 서비스를 받을 수 있습니다.</p>
       <ol class="civil-fax-steps">

@@ -19,7 +19,7 @@ export function pushSettingMarkup(heading: string, control: TemplateResult): Tem
       <li>${control}</li>
     </ul>
     <section class="push-setting-guide">
-      <h3>PUSH 수신설정 안내</h3>
+      <h2>PUSH 수신설정 안내</h2>
       <p>PUSH 수신설정을 켜시면 신청하신 맞춤형 서비스(PUSH 메시지)를 받으실 수 있습니다.</p>
       <p>개인별 서비스, 일정·정보 서비스, 실시간 병역판정검사 결과 서비스를 이용하시는 분은 반드시 PUSH 수신설정을 켜 주시기 바랍니다.</p>
     </section>
