@@ -2,6 +2,7 @@
 // petition screens keep their paths inside the petition folders.
 import type { ScreenLoader } from '../../container';
 import { DEVELOPER_CLEARED_SCREEN } from '../../shell/petition/session';
+import CLEARED from './cleared';
 
 const M = 'www/html/mwps';
 const guide = (load: () => Promise<import('../../mwps/guide/model').GuideModel>): ScreenLoader => () =>
@@ -28,5 +29,6 @@ export const PETITION_MENU_SCREENS: Record<string, ScreenLoader> = {
   [`${M}/tbbc/GJBGUSJeopSuCS_M`]: guide(() => import('./olderCancellation').then((m) => m.OLDER_CANCELLATION)),
   ...Object.fromEntries(DEVELOPER_MENU_PATHS.map((p) => [`${M}/${p}`, menu('developer', `${M}/${p}`)])),
   ...Object.fromEntries(TEST_MENU_PATHS.map((p) => [`${M}/${p}`, menu('test', `${M}/${p}`)])),
-  [DEVELOPER_CLEARED_SCREEN]: () => import('./cleared'),
+  // loaded with the app: the cleared screen must be in place before a new test session's launcher opens on it
+  [DEVELOPER_CLEARED_SCREEN]: () => Promise.resolve(CLEARED),
 };
