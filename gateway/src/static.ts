@@ -60,6 +60,8 @@ const SETTING_VARIABLES = {
   TWITTER_URL: 'twitterUrl',
   // "1": the page exposes its container to browser tests and benchmarks
   TEST_HANDLE: 'testHandle',
+  // the developer build's test person for the test petition menus
+  TEST_SESSION_BJ_NO: 'testSessionBjNo',
 } as const;
 
 /** the settings the front end reads at start; only what the environment sets */

@@ -28,6 +28,7 @@ export function defaultSettings(origin: string): Settings {
     facebookUrl: `${origin}/stand-in/site/facebook`,
     twitterUrl: `${origin}/stand-in/site/twitter`,
     testHandle: '',
+    testSessionBjNo: '',
     // the whole packaged resource set is a dozen files of about 100 KB
     resourceUpdateMaxFiles: 500,
     resourceUpdateMaxBytes: 50 * 1024 * 1024,

@@ -457,6 +457,8 @@ export interface Settings {
   twitterUrl: string;
   /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
   testHandle: string;
+  /** the developer build's test person: the register number the test petition menus open a test session for ("" none) */
+  testSessionBjNo: string;
   /** the most files, and the most bytes in all, that a resource update may bring; a larger one is refused */
   resourceUpdateMaxFiles: number;
   resourceUpdateMaxBytes: number;
