@@ -110,6 +110,7 @@ export function appendItem(root: ParentNode, listId: string, record: BenefitInst
     const link = item.ownerDocument.createElement('button');
     link.type = 'button';
     link.className = 'benefit-map';
+    link.textContent = '지도';
     link.setAttribute('aria-label', `${record.udae_ggm} 지도`);
     link.setAttribute('wido_vl', record.wido_vl);
     link.setAttribute('gyeongdo_vl', record.gyeongdo_vl);
