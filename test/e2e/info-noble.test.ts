@@ -101,3 +101,19 @@ test('anyone else is told and sent back', async ({ page }) => {
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+test('the older page shows the card and the tabs static', async ({ page }) => {
+  await firstStart(page);
+  await page.evaluate(() => void (window as unknown as HandleWindow).__mirdan.nav.open('www/html/noble/noble_family_bak'));
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/noble/noble_family_bak');
+  await expect(top(page).locator('#mobile_card')).toContainText('생년월일 :');
+  await expectAccessible(page, 'the older card');
+  await page.screenshot({ path: 'test-results/e2e/noble-older.png' });
+  await top(page).locator('#mobile_btnBox').click();
+  await expect(top(page).locator('#mobile_card')).toBeHidden();
+  await expect(top(page).getByText('서울특별시 중구').first()).toBeVisible();
+  await expectTapTargets(top(page).locator('.noble-body'));
+  await expectAccessible(page, 'the older lists');
+  await page.keyboard.press('Escape');
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');
+});

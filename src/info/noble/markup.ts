@@ -47,7 +47,7 @@ export function cardOverlay(options: CardOptions): TemplateResult {
         <div class="card-photo">
           ${options.photo
             ? html`<img id="bimg" class="card-image" alt="본인 사진" hidden /><button type="button" id="cameraBtn" class="card-camera" aria-label="사진 촬영">촬영</button>`
-            : html`<button type="button" class="card-camera" aria-label="사진">촬영</button>`}
+            : html`<button type="button" class="card-camera" aria-label="사진 촬영">촬영</button>`}
         </div>
         <dl class="card-lines">
           <div><dt>성&nbsp;&nbsp;&nbsp;&nbsp;명 :</dt><dd id="byihaengja_fnm"></dd></div>
