@@ -141,7 +141,9 @@ export async function settingSelectBox(root: ParentNode): Promise<void> {
 /** one fresh fix of the phone's position; a failure is alerted and gives none */
 export async function getGpsData(): Promise<Place | undefined> {
   const { position, dialogs } = container();
-  const answer = await position.current({ timeout: 10_000, maximumAge: 1 });
+  // the fix may take up to its time-out: the busy indicator shows the wait
+  dialogs.showBusy();
+  const answer = await position.current({ timeout: 10_000, maximumAge: 1 }).finally(() => dialogs.hideBusy());
   if (answer.status === 'NS') {
     await dialogs.alert(TEXTS.positionNotSupported);
     return undefined;

@@ -99,6 +99,8 @@ describe('honoured-family screen', () => {
     await app.open(NOBLE);
     expect(messages(app)).toEqual([message]);
     expect(app.position.asked).toEqual([{ timeout: 10_000, maximumAge: 1 }]);
+    // four requests and the wait for the fix
+    expect(app.dialogs.busyTexts).toHaveLength(5);
     expect(root().querySelectorAll('[id^="article-list_"] .benefit-item:not(.template)')).toHaveLength(0);
     expect(root().querySelectorAll('[id^="locale-list_"] .benefit-item:not(.template)')).toHaveLength(8);
     await tap(app, '.jbeopchae');
