@@ -14,6 +14,7 @@ import { createContainer, type RunningContainer } from '../src/container/index';
 import type { DeviceOutlet } from '../src/container/device';
 import { createScriptedDialogs, type ScriptedDialogs } from '../src/container/dialogs';
 import { createScriptedMedia, type ScriptedMedia } from '../src/container/media';
+import { createScriptedPosition, type ScriptedPosition } from '../src/container/position';
 import { createMemoryArea } from '../src/container/idb';
 import { makeSettings, type Settings } from '../src/container/settings';
 import { createMemoryStore } from '../src/container/stores';
@@ -44,6 +45,8 @@ export interface Installation {
   keys: ReturnType<typeof createMemoryArea>;
   /** the certificate store's area */
   certs?: ReturnType<typeof createMemoryArea>;
+  /** the document area */
+  files?: ReturnType<typeof createMemoryArea>;
 }
 
 export interface BootOptions {
@@ -70,6 +73,8 @@ export interface TestApp {
   dialogs: ScriptedDialogs;
   /** the photo picker: `choose(...)` the items of the next pick, or `dismiss()` it */
   media: ScriptedMedia;
+  /** the position service: `place(lat, lon)` or `answer(...)` for every later query; before either, no position service ("NS") */
+  position: ScriptedPosition;
   timers: VirtualTimers;
   gateway: Gateway & { requests(path: string): { method: string; path: string; body: unknown }[] };
   installation: Installation;
@@ -144,12 +149,14 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
   });
   const dialogs = createScriptedDialogs();
   const media = createScriptedMedia();
+  const position = createScriptedPosition();
   const installation: Installation = options.installation ?? {
     persistent: createMemoryStore(),
     databases: createMemoryArea(),
     resources: createMemoryArea(),
     keys: createMemoryArea(),
     certs: createMemoryArea(),
+    files: createMemoryArea(),
   };
   const base = options.sharedGateway ?? createGateway(options.gateway ? { state: options.gateway } : {});
   const gateway = Object.assign(base, {
@@ -195,12 +202,13 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     dialogs: () => dialogs,
     timers,
     persistent: installation.persistent,
-    areas: { databases: installation.databases, resources: installation.resources, keys: installation.keys, ...(installation.certs ? { certs: installation.certs } : {}) },
+    areas: { databases: installation.databases, resources: installation.resources, keys: installation.keys, ...(installation.certs ? { certs: installation.certs } : {}), ...(installation.files ? { files: installation.files } : {}) },
     SQL: await loadSql(),
     deviceOutlet: outlet,
     baseUserAgent: 'Mozilla/5.0 AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
     packaged: (path) => readPackaged(path),
     media,
+    position,
   });
   installApp(container);
   if (options.person) registerPerson(container, options.person);
@@ -235,6 +243,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     container,
     dialogs,
     media,
+    position,
     timers,
     gateway,
     installation,

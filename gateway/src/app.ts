@@ -20,6 +20,7 @@ import { EFORM_BASE, eformRoutes } from './routes/eform';
 import { faxRoutes } from './routes/fax';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
 import { couponRoutes } from './routes/coupons';
+import { nobleControlRoutes, nobleRoutes } from './routes/noble';
 import { letterRoutes, letterServerRoutes } from './routes/letters';
 import { personalControlRoutes } from './routes/personalControl';
 import { pushServiceRoutes } from './routes/pushServices';
@@ -88,6 +89,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', letterRoutes(state));
   vida.route('/', pushServiceRoutes(state));
   vida.route('/', couponRoutes(state));
+  vida.route('/', nobleRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
@@ -106,6 +108,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     app.route('/stand-in', backendControlRoutes(state));
     app.route('/stand-in', personalControlRoutes(state));
     app.route('/stand-in', mypageControlRoutes(state));
+    app.route('/stand-in', nobleControlRoutes(state));
   }
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));

@@ -53,6 +53,8 @@ const SETTING_VARIABLES = {
   DIRECTIONS_URL: 'directionsUrl',
   CONSENT_ORIGIN: 'consentOrigin',
   MAP_SEARCH_URL: 'mapSearchUrl',
+  NOBLE_MAP_URL: 'nobleMapUrl',
+  NOBLE_INQUIRY_NUMBERS: 'nobleInquiryNumbers',
   DEVICE_UUID: 'deviceUuid',
   HELPLINE_NUMBER: 'helplineNumber',
   SMS_COUNSEL_NUMBER: 'smsCounselNumber',

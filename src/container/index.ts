@@ -15,7 +15,7 @@ import { createNavigation } from './navigation';
 import { createScreenRegistry } from './screens';
 import type { Settings } from './settings';
 import { createMemoryStore } from './stores';
-import type { Container, Dialogs, KeyValueStore, MediaPicker, Timers } from './types';
+import type { Container, Dialogs, KeyValueStore, MediaPicker, PositionService, Timers } from './types';
 import { createResourceUpdater, createResources } from './updater';
 import { createPushService } from './push';
 import { createWork } from './work';
@@ -24,6 +24,8 @@ import { installWebReturn } from './webReturn';
 import { createFiles } from './files';
 import { createBrowserMedia } from './media';
 import { createDownloads } from './downloads';
+import { createCamera, createDocuments } from './documents';
+import { createBrowserPosition } from './position';
 import { createPdfRenderer, type PdfEngineLoader } from './pdf';
 import { createMemoryArea } from './idb';
 import { registerNativeCommands } from './nativeCommands';
@@ -54,6 +56,8 @@ export interface ContainerEdges {
   echoLog?: (line: string) => void;
   /** the photo picker; by default the browser's file chooser */
   media?: MediaPicker;
+  /** the position service; by default the browser's geolocation */
+  position?: PositionService;
   onExit?: () => void;
 }
 
@@ -106,6 +110,8 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
   // the document area: saved screen pictures, and the download root below it
   const documents = sealedArea(edges.areas.files ?? createMemoryArea(), dataKey, log, 'file');
   const downloads = createDownloads(documents, http, work);
+  const media = edges.media ?? createBrowserMedia(edges.host.ownerDocument);
+  const docs = createDocuments(documents, work);
   const container: RunningContainer = {
     settings,
     screens,
@@ -139,8 +145,11 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
       store: edges.persistent,
     }),
     files: createFiles(documents, work),
-    media: edges.media ?? createBrowserMedia(edges.host.ownerDocument),
+    media,
     downloads,
+    documents: docs,
+    camera: createCamera(media, docs, work),
+    position: edges.position ?? createBrowserPosition(edges.host.ownerDocument.defaultView?.navigator, work),
     pdf: createPdfRenderer({ downloads, ...(edges.pdfEngine ? { load: edges.pdfEngine } : {}) }),
     host: edges.host,
   };

@@ -38,6 +38,38 @@ export function createBrowserMedia(document: Document): MediaPicker {
         input.click();
       });
     },
+    shoot(direction) {
+      // a phone's browser opens its camera for a chooser with `capture`; elsewhere it is a file chooser
+      return new Promise((resolve) => {
+        const input = document.createElement('input');
+        input.type = 'file';
+        input.accept = 'image/*';
+        input.setAttribute('capture', direction === 'front' ? 'user' : 'environment');
+        input.hidden = true;
+        input.className = 'media-camera';
+        let settled = false;
+        const done = (result: { status: string; bytes?: Uint8Array }) => {
+          if (settled) return;
+          settled = true;
+          input.remove();
+          resolve(result);
+        };
+        input.addEventListener('change', () => {
+          const file = [...(input.files ?? [])].find((f) => f.type.startsWith('image/'));
+          if (!file) {
+            done({ status: MEDIA_CANCELLED });
+            return;
+          }
+          file.arrayBuffer().then(
+            (buffer) => done({ status: MEDIA_SUCCESS, bytes: new Uint8Array(buffer) }),
+            () => done({ status: 'FAIL' }),
+          );
+        });
+        input.addEventListener('cancel', () => done({ status: MEDIA_CANCELLED }));
+        document.body.append(input);
+        input.click();
+      });
+    },
   };
 }
 
@@ -48,14 +80,29 @@ export interface ScriptedMedia extends MediaPicker {
   dismiss(): void;
   /** what each pick was asked for */
   readonly asked: MediaPickOptions[];
+  /** the next camera shot is these bytes */
+  snap(bytes: Uint8Array): void;
+  /** the next camera shot is dismissed */
+  dismissCamera(): void;
+  /** the lens each shot was asked of */
+  readonly shots: ('front' | 'back')[];
 }
 
-/** answers picks from a queue; a pick with nothing queued is dismissed */
+/** answers picks and shots from queues; one with nothing queued is dismissed */
 export function createScriptedMedia(): ScriptedMedia {
   const queue: MediaPickResult[] = [];
   const asked: MediaPickOptions[] = [];
+  const camera: { status: string; bytes?: Uint8Array }[] = [];
+  const shots: ('front' | 'back')[] = [];
   return {
     asked,
+    shots,
+    snap: (bytes) => void camera.push({ status: MEDIA_SUCCESS, bytes }),
+    dismissCamera: () => void camera.push({ status: MEDIA_CANCELLED }),
+    shoot(direction) {
+      shots.push(direction);
+      return Promise.resolve(camera.shift() ?? { status: MEDIA_CANCELLED });
+    },
     choose: (...files) => void queue.push({ status: MEDIA_SUCCESS, files }),
     dismiss: () => void queue.push({ status: MEDIA_CANCELLED }),
     pick(options) {

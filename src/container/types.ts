@@ -326,6 +326,71 @@ export interface MediaPickResult {
 
 export interface MediaPicker {
   pick(options: MediaPickOptions): Promise<MediaPickResult>;
+  /** the camera facing that way takes one photo: "SUCCESS" with its bytes, or another status (a dismissed camera: "CANCEL") */
+  shoot(direction: 'front' | 'back'): Promise<{ status: string; bytes?: Uint8Array }>;
+}
+
+// ---------------------------------------------------------------- camera
+
+/** a photo taken into the document area: its folder and file name ("tmp" keeps the last shot), the lens, and whether the album keeps a copy */
+export interface CameraRequest {
+  folder: string;
+  type: 'photo';
+  direction: 'front' | 'back';
+  saveAlbum: boolean;
+  fileName: string;
+  overwrite: boolean;
+}
+
+/** "SUCCESS" with the shot's document address and file name; any other status took nothing */
+export interface CameraResult {
+  status: string;
+  fullpath?: string;
+  name?: string;
+}
+
+export interface Camera {
+  take(request: CameraRequest): Promise<CameraResult>;
+}
+
+// ---------------------------------------------------------------- documents ("doc://")
+
+/** a file of the document area: "SUCCESS" with an address an image shows it by, or "FAIL" with the reason */
+export type DocumentInfo =
+  | { status: 'SUCCESS'; name: string; size: number; path: string }
+  | { status: 'FAIL'; error: string };
+
+/**
+ * Files of the app's document area by "doc://" address ("doc://media/photo/noble.jpg"); every
+ * segment a plain file name, folders implied by the files in them. Anything else is refused.
+ */
+export interface Documents {
+  info(address: string): Promise<DocumentInfo>;
+  write(address: string, bytes: Uint8Array, overwrite?: boolean): Promise<{ status: string }>;
+  read(address: string): Promise<Uint8Array | undefined>;
+  /** copies a file; an existing target is replaced only with `overwrite` */
+  copy(source: string, target: string, overwrite?: boolean): Promise<{ status: string }>;
+  remove(address: string): Promise<{ status: string }>;
+}
+
+// ---------------------------------------------------------------- position
+
+/** how long the fix may take and how old it may be, in milliseconds */
+export interface PositionQuery {
+  timeout: number;
+  maximumAge: number;
+}
+
+/** "SUCCESS" with the coordinates in decimal degrees (absent when the fix has none); "NS" no position service; any other status a failure with the service's message */
+export interface PositionAnswer {
+  status: string;
+  latitude?: number;
+  longitude?: number;
+  message?: string;
+}
+
+export interface PositionService {
+  current(query: PositionQuery): Promise<PositionAnswer>;
 }
 
 // ---------------------------------------------------------------- downloads
@@ -448,6 +513,13 @@ export interface Settings {
   consentOrigin: string;
   /** the public web-map search page; the letter view's route search adds its query `q` */
   mapSearchUrl: string;
+  /** the benefit-institution map page the honoured-family screen opens */
+  nobleMapUrl: string;
+  /** the inquiry telephone numbers of the agency's offices for honoured-family benefits, office codes 01 to 15 in order, comma-separated */
+  nobleInquiryNumbers: string;
+  /** the resident number and name the older honoured-family list loader asks for, whoever uses the app */
+  nobleTestRrn: string;
+  nobleTestName: string;
   /** the agency's help-line telephone number */
   helplineNumber: string;
   /** the agency's text-counselling number */
@@ -531,6 +603,12 @@ export interface Container {
   readonly media: MediaPicker;
   /** the download root of the document area (letters' PDF files) */
   readonly downloads: Downloads;
+  /** files of the document area by "doc://" address */
+  readonly documents: Documents;
+  /** the device's camera, taking photos into the document area */
+  readonly camera: Camera;
+  /** the device's position */
+  readonly position: PositionService;
   /** the PDF rendering page over the download root */
   readonly pdf: import('./pdf').PdfRenderer;
   /** the element the screens are mounted in */

@@ -199,7 +199,7 @@ describe('quick bar and floating benefits button', () => {
     expect(app.path()).toBe('www/html/quick/coupon_list');
     await app.back();
     await tap(app, '.fab-child[data-value="2"]');
-    expect(app.screen()!.params).toEqual({ path: 'www/html/noble/noble_family' });
+    expect(app.path()).toBe('www/html/noble/noble_family');
   });
 
   it('"캘린더" opens another calendar screen on the calendar screen; the outside items leave the app', async () => {

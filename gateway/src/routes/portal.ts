@@ -130,6 +130,7 @@ const SITE_PAGES: Record<string, string> = {
   '/contents.do': '모집 안내 및 지원절차 (stand-in)',
   '/directions': '찾아가는 길 (stand-in)',
   '/map': '지도 검색 (stand-in)',
+  '/noble_map': '병역명문가 혜택기관 지도 (stand-in)',
   '/facebook': '미르단 페이스북 (stand-in)',
   '/twitter': '미르단 트위터 (stand-in)',
 };
