@@ -1,7 +1,7 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
-/** what every start needs that the entry loads with dynamic imports (the start screens, the SQLite engine's loader): fetched with the page instead */
-const START_MODULES = ['src/shell/screens/intro.ts', 'src/shell/screens/main.ts', 'src/shell/screens/intro_info.ts', 'sql.js/dist/sql-wasm-browser.js'];
+/** what every start needs that the entry loads with dynamic imports (the start screens, the SQLite engine's loader, the string cipher): fetched with the page instead */
+const START_MODULES = ['src/shell/screens/intro.ts', 'src/shell/screens/main.ts', 'src/shell/screens/intro_info.ts', 'sql.js/dist/sql-wasm-browser.js', '@noble/ciphers/aes.js'];
 
 /**
  * Adds to the built page a `modulepreload` for each start screen's chunk and the chunks it
@@ -50,5 +50,7 @@ export default defineConfig({
     // no source maps: the server would hand them to anyone
     sourcemap: false,
     emptyOutDir: true,
+    // every browser the app runs in knows modulepreload; the polyfill's scan would cost the entry
+    modulePreload: { polyfill: false },
   },
 });

@@ -3,7 +3,6 @@
 // non-extractable WebCrypto key, both in the container's storage area, and unwrapped once at
 // boot. Strings are sealed synchronously (AES-GCM in JavaScript); the large values of the
 // storage areas (database images, documents) through WebCrypto, in the same format.
-import { gcm } from '@noble/ciphers/aes.js';
 import type { BlobArea } from './idb';
 import type { Log, StringCrypto } from './types';
 
@@ -31,7 +30,14 @@ function randomBytes(n: number): Uint8Array {
   return crypto.getRandomValues(new Uint8Array(n));
 }
 
-export function dataKeyFrom(raw: Uint8Array): DataKey {
+/**
+ * The JavaScript cipher is a chunk of its own: its tables are computed when it is evaluated,
+ * which then happens in a task of its own while the key is unwrapped, not with the page's entry.
+ */
+const loadCipher = () => import('@noble/ciphers/aes.js').then((module) => module.gcm);
+
+export async function dataKeyFrom(raw: Uint8Array): Promise<DataKey> {
+  const gcm = await loadCipher();
   let subtleKey: Promise<CryptoKey> | undefined;
   const webKey = () => (subtleKey ??= crypto.subtle.importKey('raw', raw as BufferSource, 'AES-GCM', false, ['encrypt', 'decrypt']));
   return {
@@ -79,6 +85,7 @@ function isKeyRecord(value: unknown): value is KeyRecord {
 
 /** loads the installation's data key, making one on the first boot */
 export async function loadDataKey(area: BlobArea, log: Log): Promise<DataKey> {
+  void loadCipher().catch(() => undefined);
   const stored = await area.get(KEY_RECORD).catch(() => undefined);
   if (isKeyRecord(stored)) {
     try {

@@ -54,7 +54,7 @@ describe('data key', () => {
 describe('the two implementations of the data key', () => {
   it('read each other\'s sealed values, and refuse a changed byte or another key', async () => {
     const raw = crypto.getRandomValues(new Uint8Array(32));
-    const key = dataKeyFrom(raw);
+    const key = await dataKeyFrom(raw);
     const plain = crypto.getRandomValues(new Uint8Array(4099));
     expect(await key.openAsync(key.seal(plain))).toEqual(plain);
     const sealed = await key.sealAsync(plain);
@@ -62,7 +62,7 @@ describe('the two implementations of the data key', () => {
     sealed[20]! ^= 1;
     expect(await key.openAsync(sealed)).toBeUndefined();
     expect(key.open(sealed)).toBeUndefined();
-    expect(await dataKeyFrom(crypto.getRandomValues(new Uint8Array(32))).openAsync(key.seal(plain))).toBeUndefined();
+    expect(await (await dataKeyFrom(crypto.getRandomValues(new Uint8Array(32)))).openAsync(key.seal(plain))).toBeUndefined();
     expect(await key.openAsync(new Uint8Array(12))).toBeUndefined();
   });
 });

@@ -234,7 +234,8 @@ export function applyMenuFragment(screen: ScreenContext, content: DocumentFragme
 
 /**
  * The main screen's own copy of the full menu: requested after the shared step's copy, so it
- * replaces it; its entries follow the main screen's rules. Call it from the main screen's ready.
+ * replaces it; its entries follow the main screen's rules. Call it from the main screen's ready;
+ * the copy is built in a task after it.
  */
 export function loadMainScreenMenu(screen: ScreenContext): Promise<void> {
   return requestFragment(screen, MENU_FRAGMENT, (content) => {
@@ -245,5 +246,5 @@ export function loadMainScreenMenu(screen: ScreenContext): Promise<void> {
     wireLayerControls(screen, layer, 'main');
     wireEntries(screen, layer, 'main');
     wireMenuButton(screen, 'main');
-  });
+  }, undefined, true);
 }

@@ -3,7 +3,7 @@
 // from templates; a request answers asynchronously, and the answers of one screen are applied
 // in the order they were requested, however they arrive.
 import { html, render, type TemplateResult } from 'lit-html';
-import { container, type ScreenContext } from '../../container';
+import { container, nextTask, type ScreenContext } from '../../container';
 import { mainMenuTemplate } from '../menu/markup';
 
 export const TITLE_FRAGMENT = 'www/html/title';
@@ -57,20 +57,24 @@ const order = new WeakMap<ScreenContext, Promise<void>>();
  * every fragment the same screen requested before it; a fragment that cannot be had is dropped
  * silently, and nothing is applied for it. `drawn` tells, when the answer is applied, whether
  * the screen has a place for it: when it has none, the nodes are not built and `onArrive` gets
- * an empty fragment (its wiring still runs over the screen's own elements).
+ * an empty fragment (its wiring still runs over the screen's own elements). A large fragment
+ * that nothing shows at once (the full menu's layer) is built `inTaskOfItsOwn`, so the screen's
+ * open and its ready are not one long task with it.
  */
 export function requestFragment(
   screen: ScreenContext,
   path: string,
   onArrive: (content: DocumentFragment) => void,
   drawn: () => boolean = () => true,
+  inTaskOfItsOwn = false,
 ): Promise<void> {
   const { work, log } = container();
   const loading = fragmentSource.load(path).catch(() => undefined);
   const previous = order.get(screen) ?? Promise.resolve();
   const applied = previous
     .then(() => loading)
-    .then((template) => {
+    .then(async (template) => {
+      if (inTaskOfItsOwn) await nextTask();
       if (template === undefined) log.write('skeleton', `${path} could not be had for ${screen.path}`);
       else onArrive(drawn() ? nodesOf(template) : container().host.ownerDocument.createDocumentFragment());
     })
