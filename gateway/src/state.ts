@@ -6,6 +6,7 @@ import { defaultBackendState, resetBackend, type BackendState } from './backend/
 import { defaultCouponState, type CouponState } from './routes/coupons';
 import { defaultLetterState, type LetterState } from './routes/letters';
 import { defaultPushServiceState, type PushServiceState } from './routes/pushServices';
+import { defaultRecruitState, type RecruitState } from './routes/recruit';
 
 export interface RecordedRequest {
   method: string;
@@ -51,10 +52,12 @@ export interface GatewayState {
   /** the coupons' uses and how their routes answer (gateway/src/routes/coupons.ts) */
   coupons: CouponState;
   /** how the my-page paths answer; `given` answers that `searchData` whatever the person */
-  mypages: Record<MypagePath, MypageAnswer> & { given: Partial<Record<MypagePath, unknown>> };
+  mypages: Record<Exclude<MypagePath, 'gjwinfo'>, MypageAnswer> & { gjwinfo?: MypageAnswer; given: Partial<Record<MypagePath, unknown>> };
+  /** how the recruitment routes answer (gateway/src/routes/recruit.ts) */
+  recruit: RecruitState;
 }
 
-export type MypagePath = 'profile' | 'myinfo' | 'ilja';
+export type MypagePath = 'profile' | 'myinfo' | 'ilja' | 'gjwinfo';
 /** `fixture` the person's rows; `empty` none; `errorCode` an error code; `malformed` not a record; `fail` a server error; `unreachable` a dropped connection */
 export type MypageAnswer = 'fixture' | 'empty' | 'errorCode' | 'malformed' | 'fail' | 'unreachable';
 
@@ -86,7 +89,8 @@ export function defaultState(): GatewayState {
     letters: defaultLetterState(),
     pushServices: defaultPushServiceState(),
     coupons: defaultCouponState(),
-    mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', given: {} },
+    mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', gjwinfo: 'fixture', given: {} },
+    recruit: defaultRecruitState(),
   };
 }
 
@@ -109,6 +113,7 @@ export function resetState(state: GatewayState): void {
   state.pushServices = fresh.pushServices;
   state.coupons = fresh.coupons;
   state.mypages = fresh.mypages;
+  state.recruit = fresh.recruit;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */
