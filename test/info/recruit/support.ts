@@ -1,10 +1,15 @@
 // Shared by the recruitment tests: the app booted with a fixture person at a login level and
 // the recruitment answers chosen, taps that wait for idle, and what a list shows.
 import { setLoginInfo } from '../../../src/shell/helpers';
+import { LocalDb } from '../../../src/shell/localDb';
 import { bootApp, type BootOptions, type TestApp } from '../../harness';
 
 export async function recruitApp(options: BootOptions & { level?: '0' | '1' | '2' | '3' } = {}): Promise<TestApp> {
   const app = await bootApp({ person: 'fixture-1', now: '2026-12-05T12:00:00+09:00', ...options });
+  // the push question is answered, so the main screen does not ask it
+  LocalDb.open();
+  LocalDb.exec({ query: "UPDATE PREFERENCE_NEW SET pushReceptionAgreementCheck = 'Y', pushUseYn = 'N'" });
+  LocalDb.close();
   setLoginInfo(options.level ?? '0');
   return app;
 }
