@@ -135,11 +135,12 @@ export function fieldChanged(state: ListNewState): void {
   if (state.branch !== '1') state.shown.addButton = false;
 }
 
-const choice = (caption: string, name: string, options: readonly string[], change: (select: HTMLSelectElement) => void) =>
+/** a choice drawn as its caption's label over the select; options valued by their place, or by the given values */
+const choice = (name: string, options: readonly string[], change: (select: HTMLSelectElement) => void, values?: readonly string[]) =>
   html`<label class="recruit-choice">
     <span class="recruit-choice-text" aria-hidden="true">${options[0]}</span>
-    <select name=${name} aria-label=${caption} @change=${(e: Event) => change(e.currentTarget as HTMLSelectElement)}>
-      ${options.map((text, i) => html`<option value=${String(i)}>${text}</option>`)}
+    <select name=${name} aria-label=${options[0] ?? ''} @change=${(e: Event) => change(e.currentTarget as HTMLSelectElement)}>
+      ${options.map((text, i) => html`<option value=${values?.[i] ?? String(i)}>${text}</option>`)}
     </select>
   </label>`;
 
@@ -270,15 +271,13 @@ export default defineScreen(SCREENS.listNew, {
         const filters = screen.$('.recruit-filters');
         if (filters) {
           render(
-            html`${choice('모집구분', 'type', TYPE_OPTIONS, onChange('type'))}${choice('군 구분', 'branch', BRANCH_OPTIONS, onChange('branch'))}${choice(
-              FIELD_PLACEHOLDER,
-              'field',
-              [FIELD_PLACEHOLDER],
-              onChange('field'),
-            )}`,
+            [
+              choice('type', TYPE_OPTIONS, onChange('type')),
+              choice('branch', BRANCH_OPTIONS, onChange('branch')),
+              choice('field', [FIELD_PLACEHOLDER], onChange('field'), ['']),
+            ],
             filters,
           );
-          select('field').options[0]!.value = '';
         }
         draw();
         void getRecruitList();
