@@ -28,6 +28,7 @@ import { mainFeedRoutes } from './routes/mainFeeds';
 import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
+import { recruitControlRoutes, recruitRoutes } from './routes/recruit';
 import { resourceRoutes } from './routes/resources';
 import { createState } from './state';
 import type { GatewayState } from './state';
@@ -90,6 +91,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', pushServiceRoutes(state));
   vida.route('/', couponRoutes(state));
   vida.route('/', nobleRoutes(state));
+  vida.route('/', recruitRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
@@ -109,6 +111,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     app.route('/stand-in', personalControlRoutes(state));
     app.route('/stand-in', mypageControlRoutes(state));
     app.route('/stand-in', nobleControlRoutes(state));
+    app.route('/stand-in', recruitControlRoutes(state));
   }
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));

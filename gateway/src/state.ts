@@ -7,6 +7,7 @@ import { defaultCouponState, type CouponState } from './routes/coupons';
 import { defaultNobleState, type NobleState } from './routes/noble';
 import { defaultLetterState, type LetterState } from './routes/letters';
 import { defaultPushServiceState, type PushServiceState } from './routes/pushServices';
+import { defaultRecruitState, type RecruitState } from './routes/recruit';
 
 export interface RecordedRequest {
   method: string;
@@ -54,10 +55,12 @@ export interface GatewayState {
   /** how the honoured-family routes answer (gateway/src/routes/noble.ts) */
   noble: NobleState;
   /** how the my-page paths answer; `given` answers that `searchData` whatever the person */
-  mypages: Record<MypagePath, MypageAnswer> & { given: Partial<Record<MypagePath, unknown>> };
+  mypages: Record<Exclude<MypagePath, 'gjwinfo'>, MypageAnswer> & { gjwinfo?: MypageAnswer; given: Partial<Record<MypagePath, unknown>> };
+  /** how the recruitment routes answer (gateway/src/routes/recruit.ts) */
+  recruit: RecruitState;
 }
 
-export type MypagePath = 'profile' | 'myinfo' | 'ilja';
+export type MypagePath = 'profile' | 'myinfo' | 'ilja' | 'gjwinfo';
 /** `fixture` the person's rows; `empty` none; `errorCode` an error code; `malformed` not a record; `fail` a server error; `unreachable` a dropped connection */
 export type MypageAnswer = 'fixture' | 'empty' | 'errorCode' | 'malformed' | 'fail' | 'unreachable';
 
@@ -90,7 +93,8 @@ export function defaultState(): GatewayState {
     pushServices: defaultPushServiceState(),
     coupons: defaultCouponState(),
     noble: defaultNobleState(),
-    mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', given: {} },
+    mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', gjwinfo: 'fixture', given: {} },
+    recruit: defaultRecruitState(),
   };
 }
 
@@ -114,6 +118,7 @@ export function resetState(state: GatewayState): void {
   state.coupons = fresh.coupons;
   state.noble = fresh.noble;
   state.mypages = fresh.mypages;
+  state.recruit = fresh.recruit;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */
