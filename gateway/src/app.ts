@@ -24,6 +24,7 @@ import { letterRoutes, letterServerRoutes } from './routes/letters';
 import { personalControlRoutes } from './routes/personalControl';
 import { pushServiceRoutes } from './routes/pushServices';
 import { mainFeedRoutes } from './routes/mainFeeds';
+import { militaryWorkRoutes } from './routes/militaryWork';
 import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
@@ -88,6 +89,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', letterRoutes(state));
   vida.route('/', pushServiceRoutes(state));
   vida.route('/', couponRoutes(state));
+  vida.route('/', militaryWorkRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);

@@ -5,6 +5,7 @@ import { createRelayState, type CertRelayState } from './certs/relay';
 import { defaultBackendState, resetBackend, type BackendState } from './backend/state';
 import { defaultCouponState, type CouponState } from './routes/coupons';
 import { defaultLetterState, type LetterState } from './routes/letters';
+import { defaultMilitaryWorkState, type MilitaryWorkState } from './routes/militaryWork';
 import { defaultPushServiceState, type PushServiceState } from './routes/pushServices';
 
 export interface RecordedRequest {
@@ -50,6 +51,8 @@ export interface GatewayState {
   pushServices: PushServiceState;
   /** the coupons' uses and how their routes answer (gateway/src/routes/coupons.ts) */
   coupons: CouponState;
+  /** how the designated-company, job-notice and directory routes answer (gateway/src/routes/militaryWork.ts) */
+  militaryWork: MilitaryWorkState;
   /** how the my-page paths answer; `given` answers that `searchData` whatever the person */
   mypages: Record<MypagePath, MypageAnswer> & { given: Partial<Record<MypagePath, unknown>> };
 }
@@ -86,6 +89,7 @@ export function defaultState(): GatewayState {
     letters: defaultLetterState(),
     pushServices: defaultPushServiceState(),
     coupons: defaultCouponState(),
+    militaryWork: defaultMilitaryWorkState(),
     mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', given: {} },
   };
 }
@@ -108,6 +112,7 @@ export function resetState(state: GatewayState): void {
   state.letters = fresh.letters;
   state.pushServices = fresh.pushServices;
   state.coupons = fresh.coupons;
+  state.militaryWork = fresh.militaryWork;
   state.mypages = fresh.mypages;
 }
 

@@ -58,6 +58,7 @@ const SETTING_VARIABLES = {
   SMS_COUNSEL_NUMBER: 'smsCounselNumber',
   FACEBOOK_URL: 'facebookUrl',
   TWITTER_URL: 'twitterUrl',
+  CIVIL_PETITION_PORTAL_URL: 'civilPetitionPortalUrl',
   // "1": the page exposes its container to browser tests and benchmarks
   TEST_HANDLE: 'testHandle',
 } as const;
