@@ -127,7 +127,7 @@ export default defineScreen(BUSINESS_SEARCH, {
       shown = select.value;
       draw();
       const label = screen.$('.directory-choice-label');
-      if (label) label.textContent = select.selectedOptions[0]?.textContent ?? '';
+      if (label) label.textContent = select.options[select.selectedIndex]?.textContent ?? '';
     }
     select?.addEventListener('change', () => void screen.enqueue(departmentChosen));
 

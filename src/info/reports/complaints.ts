@@ -87,7 +87,7 @@ export function complaintsScreen(frame: ComplaintsFrame): ScreenDefinition {
       }
 
       select?.addEventListener('change', () => {
-        const chosen = select.selectedOptions[0]?.textContent ?? '';
+        const chosen = select.options[select.selectedIndex]?.textContent ?? '';
         draw(select.value);
         const label = screen.$('.reports-choice-label');
         const heading = screen.$('.reports-heading-text');

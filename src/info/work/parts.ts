@@ -5,7 +5,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 function chosen(event: Event): void {
   const select = event.currentTarget as HTMLSelectElement;
   const label = select.parentElement?.querySelector('.work-choice-label');
-  if (label) label.textContent = select.selectedOptions[0]?.textContent ?? '';
+  if (label) label.textContent = select.options[select.selectedIndex]?.textContent ?? '';
 }
 
 /** a labelled select with one placeholder option, valued by its text */

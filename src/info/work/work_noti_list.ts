@@ -57,7 +57,7 @@ export default defineScreen(WORK_NOTI_LIST, {
     const keyword = screen.$<HTMLInputElement>('.work-keyword');
     condition?.addEventListener('change', () => {
       const label = screen.$('.work-search-row .work-choice-label');
-      if (label) label.textContent = condition.selectedOptions[0]?.textContent ?? '';
+      if (label) label.textContent = condition.options[condition.selectedIndex]?.textContent ?? '';
     });
 
     async function keywordChanged() {

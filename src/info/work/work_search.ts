@@ -78,7 +78,7 @@ export default defineScreen(WORK_SEARCH, {
       if (!district || !city) return;
       // the districts of the province chosen before never stay
       fillSelect(district, [{ value: '', title: TEXTS.districtNone }]);
-      const chosen = city.selectedOptions[0]?.textContent ?? '';
+      const chosen = city.options[city.selectedIndex]?.textContent ?? '';
       if (chosen === TEXTS.cityNone) return;
       await byis(district, BYIS_API.SELECT_DISTRICT, { sido_addr: chosen });
     }
@@ -112,7 +112,10 @@ async function pickSectors(root: HTMLElement): Promise<void> {
 /** the criteria as the form holds them */
 export function criteriaOf(root: HTMLElement): CompanyCriteria {
   const select = (name: string) => root.querySelector<HTMLSelectElement>(`select[name="${name}"]`);
-  const chosenText = (name: string) => select(name)?.selectedOptions[0]?.textContent ?? '';
+  const chosenText = (name: string) => {
+    const s = select(name);
+    return s?.options[s.selectedIndex]?.textContent ?? '';
+  };
   const ticked = (selector: string) => root.querySelector<HTMLInputElement>(selector)?.checked === true;
   return {
     serviceForm: select('serviceForm')?.value ?? '',
