@@ -1,6 +1,6 @@
 // The designated-company and job-notice services: the API paths, the code-list filler of the
 // search selects, the search criteria, the paged lists and the record helpers their screens share.
-import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { html, render, type TemplateResult } from 'lit-html';
 import { container, type Params, type ScreenContext } from '../../container';
 import { answerOf, appApiCall, recordsOf, showFailure } from '../../shell/api';
 import { getPreference } from '../../shell/preference';
@@ -211,9 +211,8 @@ export const moreButton = (): TemplateResult => html`<button type="button" class
 /** a labelled row of a detail table; the value as text */
 export const detailRow = (label: string, value: string): TemplateResult => html`<tr><th scope="row">${label}</th><td>${value}</td></tr>`;
 
-export const detailTable = (caption: string | undefined, rows: readonly (readonly [string, string])[]): TemplateResult =>
+export const detailTable = (rows: readonly (readonly [string, string])[]): TemplateResult =>
   html`<table class="work-detail">
-    ${caption ? html`<caption>${caption}</caption>` : nothing}
     <tbody>${rows.map(([label, value]) => detailRow(label, value))}</tbody>
   </table>`;
 

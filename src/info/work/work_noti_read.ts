@@ -93,7 +93,7 @@ export default defineScreen(WORK_NOTI_READ, {
           ${jobSections(job).map(([heading, rows]) =>
             rows.length === 1 && rows[0]![0] === ''
               ? html`<section class="work-section"><h3>${heading}</h3><p class="work-cell">${rows[0]![1]}</p></section>`
-              : html`<section class="work-section"><h3>${heading}</h3>${detailTable(undefined, rows)}</section>`,
+              : html`<section class="work-section"><h3>${heading}</h3>${detailTable(rows)}</section>`,
           )}`,
         view,
       );

@@ -50,7 +50,7 @@ export default defineScreen(WORK_READ, {
           <dl class="work-view-lines">
             ${COMPANY_LINES.map(([label, field]) => html`<div><dt>${label}</dt><dd>${value(field)}</dd></div>`)}
           </dl>
-          ${detailTable(undefined, COMPANY_TABLE.map(([label, field]) => [label, value(field)] as const))}`,
+          ${detailTable(COMPANY_TABLE.map(([label, field]) => [label, value(field)] as const))}`,
         view,
       );
     }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { criteriaRequest, quotaMark } from '../../../src/info/work/byis';
+import { criteriaRequest, EXPIRATION_FIELDS, loadScheduledExpirationDate, quotaMark } from '../../../src/info/work/byis';
 import { bootApp, type TestApp } from '../../harness';
 import { said } from '../../support/dialogs';
 
@@ -199,3 +199,28 @@ describe('designated-company results', () => {
     expect(told(app)).toEqual([]);
   });
 });
+
+describe('expiry-date lookup', () => {
+  function fields() {
+    const root = document.createElement('div');
+    for (const name of EXPIRATION_FIELDS) root.append(Object.assign(document.createElement('input'), { name }));
+    return root;
+  }
+
+  it('asks with the registered resident number and fills the five fields in order', async () => {
+    app = await bootApp({ person: 'fixture-1' });
+    const root = fields();
+    await loadScheduledExpirationDate(root);
+    expect(bodies('/expirationdate')).toEqual([{ jumin_no: '0003153012341' }]);
+    expect([...root.querySelectorAll('input')].map((i) => i.value)).toEqual(['(주)한빛기계1', '김하늘', '2025-03-02', '2025-04-07', '2028-03-01']);
+  });
+
+  it('a reply without the record alerts "조회된 정보가 없습니다." and fills nothing', async () => {
+    app = await bootApp();
+    const root = fields();
+    await loadScheduledExpirationDate(root);
+    expect(said(app, 'alert')).toEqual(['조회된 정보가 없습니다.']);
+    expect([...root.querySelectorAll('input')].every((i) => i.value === '')).toBe(true);
+  });
+});
+
