@@ -76,8 +76,10 @@ export default defineScreen(WORK_SEARCH, {
       const district = select('district');
       const city = select('city');
       if (!district || !city) return;
-      // the districts of the province chosen before never stay
+      // the districts of the province chosen before never stay, nor the label of one of them
       fillSelect(district, [{ value: '', title: TEXTS.districtNone }]);
+      const label = district.parentElement?.querySelector('.work-choice-label');
+      if (label) label.textContent = TEXTS.districtNone;
       const chosen = city.options[city.selectedIndex]?.textContent ?? '';
       if (chosen === TEXTS.cityNone) return;
       await byis(district, BYIS_API.SELECT_DISTRICT, { sido_addr: chosen });

@@ -53,8 +53,10 @@ describe('designated-company search', () => {
     await choose('city', '서울특별시');
     expect(bodies('/district')).toEqual([{ sido_addr: '서울특별시' }]);
     expect(options('district')).toEqual(['시군구 선택', '강남구', '마포구', '중구']);
+    await choose('district', '마포구');
     await choose('city', '부산광역시');
     expect(options('district')).toEqual(['시군구 선택', '해운대구', '사하구']);
+    expect(label('district')).toBe('시군구 선택');
     await choose('city', '세종특별자치시');
     expect(options('district')).toEqual(['시군구 선택']);
     await choose('city', '시도 선택');
