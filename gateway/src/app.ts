@@ -25,6 +25,7 @@ import { letterRoutes, letterServerRoutes } from './routes/letters';
 import { personalControlRoutes } from './routes/personalControl';
 import { pushServiceRoutes } from './routes/pushServices';
 import { mainFeedRoutes } from './routes/mainFeeds';
+import { militaryWorkRoutes } from './routes/militaryWork';
 import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
@@ -92,6 +93,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', couponRoutes(state));
   vida.route('/', nobleRoutes(state));
   vida.route('/', recruitRoutes(state));
+  vida.route('/', militaryWorkRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);

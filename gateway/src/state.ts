@@ -6,6 +6,7 @@ import { defaultBackendState, resetBackend, type BackendState } from './backend/
 import { defaultCouponState, type CouponState } from './routes/coupons';
 import { defaultNobleState, type NobleState } from './routes/noble';
 import { defaultLetterState, type LetterState } from './routes/letters';
+import { defaultMilitaryWorkState, type MilitaryWorkState } from './routes/militaryWork';
 import { defaultPushServiceState, type PushServiceState } from './routes/pushServices';
 import { defaultRecruitState, type RecruitState } from './routes/recruit';
 
@@ -54,6 +55,8 @@ export interface GatewayState {
   coupons: CouponState;
   /** how the honoured-family routes answer (gateway/src/routes/noble.ts) */
   noble: NobleState;
+  /** how the designated-company, job-notice and directory routes answer (gateway/src/routes/militaryWork.ts) */
+  militaryWork: MilitaryWorkState;
   /** how the my-page paths answer; `given` answers that `searchData` whatever the person */
   mypages: Record<Exclude<MypagePath, 'gjwinfo'>, MypageAnswer> & { gjwinfo?: MypageAnswer; given: Partial<Record<MypagePath, unknown>> };
   /** how the recruitment routes answer (gateway/src/routes/recruit.ts) */
@@ -93,6 +96,7 @@ export function defaultState(): GatewayState {
     pushServices: defaultPushServiceState(),
     coupons: defaultCouponState(),
     noble: defaultNobleState(),
+    militaryWork: defaultMilitaryWorkState(),
     mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', gjwinfo: 'fixture', given: {} },
     recruit: defaultRecruitState(),
   };
@@ -117,6 +121,7 @@ export function resetState(state: GatewayState): void {
   state.pushServices = fresh.pushServices;
   state.coupons = fresh.coupons;
   state.noble = fresh.noble;
+  state.militaryWork = fresh.militaryWork;
   state.mypages = fresh.mypages;
   state.recruit = fresh.recruit;
 }

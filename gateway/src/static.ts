@@ -60,6 +60,7 @@ const SETTING_VARIABLES = {
   SMS_COUNSEL_NUMBER: 'smsCounselNumber',
   FACEBOOK_URL: 'facebookUrl',
   TWITTER_URL: 'twitterUrl',
+  CIVIL_PETITION_PORTAL_URL: 'civilPetitionPortalUrl',
   // "1": the page exposes its container to browser tests and benchmarks
   TEST_HANDLE: 'testHandle',
   // the developer build's test person for the test petition menus

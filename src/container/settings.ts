@@ -1,7 +1,8 @@
 // Every host, number and key the app calls a setting. The defaults point at the stand-in
 // gateway on the page's own origin; a deployment overrides them through `settings.json`
 // (served beside the app) and tests pass their own.
-import type { Os, Settings } from './types';
+import { SUPERVISORS } from './supervisors';
+import type { Os, Settings, SupervisorEntry } from './types';
 
 export type { Settings } from './types';
 
@@ -31,12 +32,30 @@ export function defaultSettings(origin: string): Settings {
     smsCounselNumber: '0000-0001',
     facebookUrl: `${origin}/stand-in/site/facebook`,
     twitterUrl: `${origin}/stand-in/site/twitter`,
+    civilPetitionPortalUrl: `${origin}/stand-in/site/civil-petition`,
     testHandle: '',
     testSessionBjNo: '',
     // the whole packaged resource set is a dozen files of about 100 KB
     resourceUpdateMaxFiles: 500,
     resourceUpdateMaxBytes: 50 * 1024 * 1024,
+    supervisors: SUPERVISORS,
   };
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** a table of supervisors from settings.json: every entry with its texts, else no table */
+function supervisorsOf(value: unknown): SupervisorEntry[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const entries: SupervisorEntry[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const { administrationId, administration, region, director, phone } = item as Record<string, unknown>;
+    const { work, cell } = (typeof phone === 'object' && phone !== null ? phone : {}) as Record<string, unknown>;
+    if (![administrationId, administration, region, director, work, cell].every(isText)) return undefined;
+    entries.push({ administrationId, administration, region, director, phone: { work, cell } } as SupervisorEntry);
+  }
+  return entries;
 }
 
 const OS_VALUES: readonly Os[] = ['android', 'ios', 'pc'];
@@ -47,6 +66,10 @@ export function makeSettings(origin: string, overrides: Partial<Record<keyof Set
   const target = settings as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(overrides)) {
     if (!(key in settings) || value === undefined || value === null) continue;
+    if (key === 'supervisors') {
+      settings.supervisors = supervisorsOf(value) ?? settings.supervisors;
+      continue;
+    }
     if (typeof target[key] === 'number') {
       // a number setting takes a positive number, also written as text
       const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;

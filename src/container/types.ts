@@ -261,6 +261,18 @@ export interface Dialogs {
   busyText(): string | undefined;
   /** a modal date picker: "YYYY-MM-DD" ('date') or "YYYY-MM-DD HH:MM" ('dateTime'), "" when dismissed */
   pickDate(options: DatePickOptions): Promise<string>;
+  /** a modal multi-choice list: the indices of the ticked items (in list order) on "확인", undefined on "취소" */
+  pickItems(options: ListPickOptions): Promise<number[] | undefined>;
+}
+
+export interface ListPickOptions {
+  title: string;
+  message: string;
+  /** the texts of the items, in order */
+  items: readonly string[];
+  /** the positive and the negative button (default "확인", "취소") */
+  yes?: string;
+  no?: string;
 }
 
 export interface DatePickOptions {
@@ -527,6 +539,8 @@ export interface Settings {
   /** the agency's pages on two social networks */
   facebookUrl: string;
   twitterUrl: string;
+  /** the national civil-petition web portal the report centre links to */
+  civilPetitionPortalUrl: string;
   /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
   testHandle: string;
   /** the developer build's test person: the register number the test petition menus open a test session for ("" none) */
@@ -534,6 +548,17 @@ export interface Settings {
   /** the most files, and the most bytes in all, that a resource update may bring; a larger one is refused */
   resourceUpdateMaxFiles: number;
   resourceUpdateMaxBytes: number;
+  /** the regional offices' social-service supervisors the report contacts list */
+  supervisors: readonly SupervisorEntry[];
+}
+
+/** a social-service supervisor: the office's key and short name, the area in charge, the name and two numbers ("" for none) */
+export interface SupervisorEntry {
+  administrationId: string;
+  administration: string;
+  region: string;
+  director: string;
+  phone: { work: string; cell: string };
 }
 
 export interface StringCrypto {
