@@ -27,6 +27,16 @@ export function defaultSettings(origin: string): Settings {
     smsCounselNumber: '0000-0001',
     facebookUrl: `${origin}/stand-in/site/facebook`,
     twitterUrl: `${origin}/stand-in/site/twitter`,
+    // the developer build's test values: the stand-in by default, no test identity or token built in
+    devGatewayOrigin: origin,
+    devReportServerUrl: `${origin}/stand-in/report`,
+    devVerificationPageUrl: `${origin}/stand-in/verify`,
+    devAgencySiteUrl: `${origin}/stand-in/site`,
+    devPushTestUser: 'devtest',
+    devPhoneCheckUrl: `${origin}/stand-in/site/phone-check`,
+    devPhoneCheckTxId: '',
+    devPhoneCheckToken: '',
+    devTestResidentNumber: '',
     testHandle: '',
     // the whole packaged resource set is a dozen files of about 100 KB
     resourceUpdateMaxFiles: 500,

@@ -455,6 +455,22 @@ export interface Settings {
   /** the agency's pages on two social networks */
   facebookUrl: string;
   twitterUrl: string;
+  /** developer build: scheme, host and port of the development gateway (its context /vida follows) */
+  devGatewayOrigin: string;
+  /** developer build: the development report server (the HTML5 viewer's script folder and the report servlet hang below it) */
+  devReportServerUrl: string;
+  /** developer build: the agency's phone identity verification page, full address */
+  devVerificationPageUrl: string;
+  /** developer build: the agency's web site at its non-standard port, full address */
+  devAgencySiteUrl: string;
+  /** developer build: the push test user, used as user id and as user name */
+  devPushTestUser: string;
+  /** developer build: the development phone-check page and its fixed transaction id and access token */
+  devPhoneCheckUrl: string;
+  devPhoneCheckTxId: string;
+  devPhoneCheckToken: string;
+  /** developer build: the resident number the certificate sample asks an authentication number for */
+  devTestResidentNumber: string;
   /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
   testHandle: string;
   /** the most files, and the most bytes in all, that a resource update may bring; a larger one is refused */
