@@ -20,6 +20,7 @@ import { EFORM_BASE, eformRoutes } from './routes/eform';
 import { faxRoutes } from './routes/fax';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
 import { couponRoutes } from './routes/coupons';
+import { devtoolsRoutes } from './routes/devtools';
 import { letterRoutes, letterServerRoutes } from './routes/letters';
 import { personalControlRoutes } from './routes/personalControl';
 import { pushServiceRoutes } from './routes/pushServices';
@@ -88,6 +89,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', letterRoutes(state));
   vida.route('/', pushServiceRoutes(state));
   vida.route('/', couponRoutes(state));
+  vida.route('/', devtoolsRoutes());
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);

@@ -29,7 +29,7 @@ export function defaultSettings(origin: string): Settings {
     twitterUrl: `${origin}/stand-in/site/twitter`,
     // the developer build's test values: the stand-in by default, no test identity or token built in
     devGatewayOrigin: origin,
-    devReportServerUrl: `${origin}/stand-in/report`,
+    devReportServerUrl: `${origin}/vornOZMS`,
     devVerificationPageUrl: `${origin}/stand-in/verify`,
     devAgencySiteUrl: `${origin}/stand-in/site`,
     devPushTestUser: 'devtest',

@@ -57,6 +57,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 
 export default defineScreen(DDAY_CALENDAR, {
   markup: () => html`<div class="launcher dday-calendar">
+    <h1 class="visually-hidden">D-day 달력 시험</h1>
     <div class="dday-calendar-area" id="calendar"></div>
     <form class="launcher-section dday-form" autocomplete="off">
       ${FIELDS.map(([name, label, value]) => html`<label class="launcher-field">${label} <input name=${name} type="text" .value=${value} /></label>`)}

@@ -1,13 +1,19 @@
 // The screens of this folder by screen path, loaded when first opened.
 import type { ScreenLoader } from '../../container';
-import { CERT_SAMPLE, DDAY_CALENDAR, GUIDE_SAMPLE, GUIDE_SAMPLE_PLAIN, MOVE_PAGE, SEARCH_SAMPLE, TEST_PAGE } from './paths';
+import * as paths from './paths';
 
 export const LAUNCHER_SCREENS: Record<string, ScreenLoader> = {
-  [CERT_SAMPLE]: () => import('./certSample'),
-  [TEST_PAGE]: () => import('./testPage'),
-  [GUIDE_SAMPLE]: () => import('./guideSample').then((m) => m.guideSample),
-  [GUIDE_SAMPLE_PLAIN]: () => import('./guideSample').then((m) => m.guideSamplePlain),
-  [SEARCH_SAMPLE]: () => import('./searchSample'),
-  [DDAY_CALENDAR]: () => import('./ddayCalendar'),
-  [MOVE_PAGE]: () => import('./movePage'),
+  [paths.FIRST_RUN]: () => import('./firstRun'),
+  [paths.FIRST_RUN2]: () => import('./firstRun2'),
+  [paths.LAYOUT]: () => import('./layout').then((m) => m.layoutScreen),
+  [paths.LINK_PAGE]: () => import('./layout').then((m) => m.linkPageScreen),
+  [paths.CATEGORY_MENU]: () => import('./categoryMenu').then((m) => m.categoryMenuScreen),
+  [paths.PORTAL_MENU]: () => import('./categoryMenu').then((m) => m.portalMenuScreen),
+  [paths.CERT_SAMPLE]: () => import('./certSample'),
+  [paths.TEST_PAGE]: () => import('./testPage'),
+  [paths.GUIDE_SAMPLE]: () => import('./guideSample').then((m) => m.guideSample),
+  [paths.GUIDE_SAMPLE_PLAIN]: () => import('./guideSample').then((m) => m.guideSamplePlain),
+  [paths.SEARCH_SAMPLE]: () => import('./searchSample'),
+  [paths.DDAY_CALENDAR]: () => import('./ddayCalendar'),
+  [paths.MOVE_PAGE]: () => import('./movePage'),
 };
