@@ -98,3 +98,23 @@ test('the test screens: search sample, D-day calendar, registration test page, g
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/firstRun2');
   expect(await page.evaluate(() => (window as unknown as HandleWindow).__mirdan.globals.get('parameterMoveTest1'))).toBe('paramMoveTestValue1');
 });
+
+test('the static layout samples the root launcher opens', async ({ page }) => {
+  await firstStart(page);
+  await open(page, 'www/html/firstRun');
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/firstRun');
+  const samples: [string, string, string][] = [
+    ['모집계획???', 'www/html/gjw/list', 'sample-recruit-plans'],
+    ['미르단 소식???', 'www/html/guide/news_list', 'sample-news'],
+    ['실시간 안내', 'www/html/realtime/checkup_realtime', 'sample-realtime'],
+    ['실시간 안내#1', 'www/html/realtime/checkup_realtime_start', 'sample-realtime-start'],
+    ['실시간 안내#2', 'www/html/realtime/checkup_realtime_step_01', 'sample-realtime-steps'],
+  ];
+  for (const [label, path, state] of samples) {
+    await top(page).getByRole('button', { name: label, exact: true }).click();
+    await at(page, path, state);
+    await expectTapTargets(top(page));
+    await top(page).getByRole('button', { name: '뒤로' }).click();
+    await expect(top(page)).toHaveAttribute('data-path', 'www/html/firstRun');
+  }
+});

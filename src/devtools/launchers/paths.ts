@@ -14,5 +14,14 @@ export const SEARCH_SAMPLE = 'www/html/popup/select_search_list_popup';
 export const DDAY_CALENDAR = 'www/html/calendar';
 export const MOVE_PAGE = 'www/html/move_page';
 
+/** the static layout samples the root launcher opens */
+export const SAMPLE_PATHS = {
+  recruitPlans: 'www/html/gjw/list',
+  news: 'www/html/guide/news_list',
+  realtimeIntro: 'www/html/realtime/checkup_realtime',
+  realtimeStart: 'www/html/realtime/checkup_realtime_start',
+  realtimeSteps: 'www/html/realtime/checkup_realtime_step_01',
+} as const;
+
 /** the developer menus' document title */
 export const DEVELOPER_TITLE = 'Dovez! Uduvov!';

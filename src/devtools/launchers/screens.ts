@@ -16,4 +16,7 @@ export const LAUNCHER_SCREENS: Record<string, ScreenLoader> = {
   [paths.SEARCH_SAMPLE]: () => import('./searchSample'),
   [paths.DDAY_CALENDAR]: () => import('./ddayCalendar'),
   [paths.MOVE_PAGE]: () => import('./movePage'),
+  ...Object.fromEntries(
+    (Object.keys(paths.SAMPLE_PATHS) as (keyof typeof paths.SAMPLE_PATHS)[]).map((name) => [paths.SAMPLE_PATHS[name], () => import('./samples').then((m) => m.sampleScreen(name))]),
+  ),
 };
