@@ -4,6 +4,7 @@ import { TEXTS } from '../../../src/devtools/launchers/firstRun';
 import { getLoginInfo, setLoginInfo } from '../../../src/shell/helpers';
 import { signedIn } from '../../personal/signedIn';
 import { said } from '../../support/dialogs';
+import { createGateway } from '../../../gateway/src/app';
 import { bootApp, ORIGIN, type TestApp } from '../../harness';
 
 let app: TestApp;
@@ -85,6 +86,22 @@ describe('the root launcher', () => {
     await app.idle();
     expect(app.db.rows('SELECT * FROM favoritMenu')).toEqual([]);
     expect(said(app, 'toast')).toEqual([]);
+  });
+  it('the camera test reports the status, the whole result and its first three entries', async () => {
+    app = await bootApp();
+    app.container.native.register('exWNGetMediaInfo', () => ({ status: 'SUCCESS', result: [{ name: 'a.jpg' }, { name: 'b.jpg' }] }));
+    await app.open(FIRST_RUN);
+    await press('카메라 테스트');
+    expect(said(app, 'alert')).toEqual(['status=SUCCESS', 'result=[{"name":"a.jpg"},{"name":"b.jpg"}]', 'result[0]={"name":"a.jpg"}', 'result[1]={"name":"b.jpg"}', 'result[2]=']);
+  });
+
+  it('the stand-in refuses a keyword or menu id that is not a short text', async () => {
+    const { app: gateway } = createGateway();
+    const post = (path: string, body: unknown) =>
+      gateway.fetch(new Request(`${ORIGIN}/vida${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }));
+    expect((await post('/api/search', { menu_keyword: 3 })).status).toBe(400);
+    expect((await post('/api/log.do', { menu_id: 'x'.repeat(201) })).status).toBe(400);
+    expect(await (await post('/api/search', { menu_keyword: ' ' })).json()).toEqual({ result: 'SUCCESS', searchData: [] });
   });
 });
 
