@@ -39,6 +39,9 @@ test('the root launcher reaches the certificate sample, the landing screen, its 
   await at(page, 'www/html/mwps/mwgr', 'category-menu');
   await top(page).getByRole('link', { name: '병역판정검사' }).click();
   await at(page, 'www/html/mwps/bypj/BYPJ_menu', 'portal-menu');
+  // the links are rows of their own: no two overlap
+  const boxes = await top(page).locator('.launcher-link').evaluateAll((links) => links.map((a) => a.getBoundingClientRect()).map((r) => [r.top, r.bottom]));
+  for (let i = 1; i < boxes.length; i++) expect(boxes[i]![0]).toBeGreaterThanOrEqual(boxes[i - 1]![1]);
   await top(page).getByRole('link', { name: '합격여부조회' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('핸드폰 또는 공인인증 후 이용가능한 메뉴 입니다.');
   await expectAccessible(page, 'portal-login-offer');
