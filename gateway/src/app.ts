@@ -21,6 +21,7 @@ import { faxRoutes } from './routes/fax';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
 import { couponRoutes } from './routes/coupons';
 import { nobleControlRoutes, nobleRoutes } from './routes/noble';
+import { devtoolsRoutes } from './routes/devtools';
 import { letterRoutes, letterServerRoutes } from './routes/letters';
 import { personalControlRoutes } from './routes/personalControl';
 import { pushServiceRoutes } from './routes/pushServices';
@@ -94,6 +95,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', nobleRoutes(state));
   vida.route('/', recruitRoutes(state));
   vida.route('/', militaryWorkRoutes(state));
+  vida.route('/', devtoolsRoutes());
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);

@@ -33,6 +33,16 @@ export function defaultSettings(origin: string): Settings {
     facebookUrl: `${origin}/stand-in/site/facebook`,
     twitterUrl: `${origin}/stand-in/site/twitter`,
     civilPetitionPortalUrl: `${origin}/stand-in/site/civil-petition`,
+    // the developer build's test values: the stand-in by default, no test identity or token built in
+    devGatewayOrigin: origin,
+    devReportServerUrl: `${origin}/vornOZMS`,
+    devVerificationPageUrl: `${origin}/stand-in/verify`,
+    devAgencySiteUrl: `${origin}/stand-in/site`,
+    devPushTestUser: 'devtest',
+    devPhoneCheckUrl: `${origin}/stand-in/site/phone-check`,
+    devPhoneCheckTxId: '',
+    devPhoneCheckToken: '',
+    devTestResidentNumber: '',
     testHandle: '',
     testSessionBjNo: '',
     // the whole packaged resource set is a dozen files of about 100 KB

@@ -541,6 +541,22 @@ export interface Settings {
   twitterUrl: string;
   /** the national civil-petition web portal the report centre links to */
   civilPetitionPortalUrl: string;
+  /** developer build: scheme, host and port of the development gateway (its context /vida follows) */
+  devGatewayOrigin: string;
+  /** developer build: the development report server (the HTML5 viewer's script folder and the report servlet hang below it) */
+  devReportServerUrl: string;
+  /** developer build: the agency's phone identity verification page, full address */
+  devVerificationPageUrl: string;
+  /** developer build: the agency's web site at its non-standard port, full address */
+  devAgencySiteUrl: string;
+  /** developer build: the push test user, used as user id and as user name */
+  devPushTestUser: string;
+  /** developer build: the development phone-check page and its fixed transaction id and access token */
+  devPhoneCheckUrl: string;
+  devPhoneCheckTxId: string;
+  devPhoneCheckToken: string;
+  /** developer build: the resident number the certificate sample asks an authentication number for */
+  devTestResidentNumber: string;
   /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
   testHandle: string;
   /** the developer build's test person: the register number the test petition menus open a test session for ("" none) */
