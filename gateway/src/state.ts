@@ -3,6 +3,7 @@
 // /vida is recorded here.
 import { createRelayState, type CertRelayState } from './certs/relay';
 import { defaultBackendState, resetBackend, type BackendState } from './backend/state';
+import { defaultBoardState, type BoardState } from './routes/boards';
 import { defaultCouponState, type CouponState } from './routes/coupons';
 import { defaultLetterState, type LetterState } from './routes/letters';
 import { defaultPushServiceState, type PushServiceState } from './routes/pushServices';
@@ -36,7 +37,7 @@ export interface GatewayState {
   resources: ResourceSet;
   /** the certificate relay: live authentication numbers, and the test certificates the PC page issued */
   certRelay: CertRelayState;
-  /** how the main screen's feeds answer: received messages, the notice board, the agency schedule */
+  /** how the main screen's feeds answer: received messages, the board search (of every board), the agency schedule */
   mainFeeds: { received: FeedAnswer; board: FeedAnswer; schedule: FeedAnswer };
   /** the push server: how it answers, and the registered clients by client id */
   push: { answer: 'ok' | 'fail' | 'unreachable'; registrations: Record<string, PushRegistration> };
@@ -52,6 +53,8 @@ export interface GatewayState {
   coupons: CouponState;
   /** how the my-page paths answer; `given` answers that `searchData` whatever the person */
   mypages: Record<MypagePath, MypageAnswer> & { given: Partial<Record<MypagePath, unknown>> };
+  /** how the board read and write answer, and the opinions written (gateway/src/routes/boards.ts) */
+  boards: BoardState;
 }
 
 export type MypagePath = 'profile' | 'myinfo' | 'ilja';
@@ -87,6 +90,7 @@ export function defaultState(): GatewayState {
     pushServices: defaultPushServiceState(),
     coupons: defaultCouponState(),
     mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', given: {} },
+    boards: defaultBoardState(),
   };
 }
 
@@ -109,6 +113,7 @@ export function resetState(state: GatewayState): void {
   state.pushServices = fresh.pushServices;
   state.coupons = fresh.coupons;
   state.mypages = fresh.mypages;
+  state.boards = fresh.boards;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */
