@@ -87,8 +87,8 @@ export function boardRoutes(state: GatewayState): Hono<GatewayEnv> {
   const routes = new Hono<GatewayEnv>();
 
   routes.post('/api/legacy-boards/:board/articles/search', async (c) => {
-    const board = boardId(c.req.param('board'));
     const body = await readJsonObject(c);
+    const board = boardId(c.req.param('board'));
     const rowCount = count(body, 'rowCount', 100);
     const page = count(body, 'page', 100000);
     const all = articlesOf(state, board);
@@ -97,9 +97,9 @@ export function boardRoutes(state: GatewayState): Hono<GatewayEnv> {
   });
 
   routes.post('/api/legacy-boards/:board/articles/:article', async (c) => {
+    await readJsonObject(c);
     const board = boardId(c.req.param('board'));
     const id = c.req.param('article');
-    await readJsonObject(c);
     failWith(state.boards.read);
     const found = articlesOf(state, board).find((a) => a.articleId === id || a.listId === id);
     if (!found) throw notFound('게시글이 없습니다.');
@@ -108,9 +108,9 @@ export function boardRoutes(state: GatewayState): Hono<GatewayEnv> {
   });
 
   routes.post('/api/legacy-boards/:board/articles/', async (c) => {
+    const body = await readJsonObject(c);
     const board = c.req.param('board');
     if (!OPINION_BOARDS.includes(board)) throw badRequest('의견을 쓸 수 없는 게시판입니다.');
-    const body = await readJsonObject(c);
     const subject = text(body, 'subject', MAX_SUBJECT_LENGTH);
     const content = text(body, 'content', MAX_CONTENT_LENGTH);
     failWith(state.boards.write);
