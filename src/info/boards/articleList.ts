@@ -7,7 +7,7 @@ import type { ScreenContext } from '../../container';
 import { appApiCall, recordsOf, showFailure } from '../../shell/api';
 import { formatDate } from '../../shell/helpers';
 import { pageHTML } from '../../shell/navigation';
-import { articleIdOf, badgeOf, boardIdOf, branchOf, idText } from './board';
+import { articleIdOf, badgeOf, boardIdOf, branchOf, idText, subjectText } from './board';
 
 export interface ArticleListOptions {
   rowCount: number;
@@ -59,7 +59,7 @@ export function articleRow(item: Record<string, unknown>): ArticleRow {
   const addDt = item['addDt'];
   return {
     articleId: articleIdOf(item),
-    heading: `${branch?.prefix ?? ''}${subject}`,
+    heading: `${branch?.prefix ?? ''}${subjectText(subject)}`,
     date: typeof addDt === 'number' || (typeof addDt === 'string' && /^\d+$/.test(addDt)) ? formatDate(addDt) : '',
     ...(branch ? { group: branch.group } : {}),
     ...(badge ? { badge } : {}),

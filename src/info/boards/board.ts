@@ -168,5 +168,21 @@ export function rewriteArticleText(text: string, base: string): string {
     .replace(/href\s*=\s*"([^"]*)"/g, (_found, address: string) => `data-external-href="${address}"`);
 }
 
+const ENTITIES: Readonly<Record<string, string>> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/**
+ * A subject as the user reads it: boards keep subjects with the characters of markup written
+ * as entities (an opinion's angle brackets are sent so), shown here as the characters, as text.
+ */
+export function subjectText(subject: string): string {
+  return subject.replace(/&(#\d{1,7}|#x[0-9a-f]{1,6}|[a-z]+);/gi, (found, name: string) => {
+    if (name.startsWith('#')) {
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : found;
+    }
+    return Object.hasOwn(ENTITIES, name) ? ENTITIES[name]! : found;
+  });
+}
+
 /** what an opinion's subject and content are sent as: the angle brackets as entities, nothing else changed */
 export const escapeOpinion = (text: string): string => text.replace(/>/g, '&gt;').replace(/</g, '&lt;');

@@ -58,9 +58,11 @@ function draw(screen: ScreenContext, chosen: number): void {
         )}
       </div>
       ${FAQ_TABS.map(
-        (tab, i) => html`<ol class="faq-list" role="tabpanel" id=${`faq-panel-${i}`} aria-labelledby=${`faq-tab-${i}`} ?hidden=${i !== chosen}>
-          ${tab.entries.map((entry, n) => entryMarkup(entry, n + 1))}
-        </ol>`,
+        (tab, i) => html`<div class="faq-panel" role="tabpanel" id=${`faq-panel-${i}`} aria-labelledby=${`faq-tab-${i}`} ?hidden=${i !== chosen}>
+          <ol class="faq-list">
+            ${tab.entries.map((entry, n) => entryMarkup(entry, n + 1))}
+          </ol>
+        </div>`,
       )}`,
     area,
   );

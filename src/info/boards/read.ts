@@ -3,7 +3,7 @@
 import { container, type ScreenContext } from '../../container';
 import { answerOf, standardErrorToast } from '../../shell/api';
 import { formatDate } from '../../shell/helpers';
-import { idText as textOf, readArticle, type ArticleAnswer } from './board';
+import { idText as textOf, readArticle, subjectText, type ArticleAnswer } from './board';
 import { placeArticleText } from './parts';
 
 
@@ -17,7 +17,7 @@ export async function showArticle(screen: ScreenContext, board: string): Promise
   const answer = answerOf(result.data);
   const detail = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
   const subject = screen.$('.article-head');
-  if (subject) subject.textContent = textOf(detail['subject']);
+  if (subject) subject.textContent = subjectText(textOf(detail['subject']));
   const date = screen.$('.article-date');
   const addDt = detail['addDt'];
   if (date) date.textContent = typeof addDt === 'number' || (typeof addDt === 'string' && /^\d+$/.test(addDt)) ? formatDate(addDt) : '';
