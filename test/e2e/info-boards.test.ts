@@ -65,6 +65,7 @@ test('the recruitment schedule by branch, then the opinion board: an answered op
   await rows(page).first().click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/board/community_read');
   await expect(top(page).locator('.article-status')).toHaveText('답변완료');
+  await expectUncovered(top(page).locator('.article-status'));
   await expect(top(page).locator('.article-answer')).toHaveCount(2);
   await expectAccessible(page, 'an opinion with two answers');
   await page.screenshot({ path: 'test-results/e2e/boards-opinion-read.png' });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BOARD_FIXTURES, NOTICE_ARTICLES } from '../../../gateway/src/fixtures/boards';
 import { ARTICLE_DEFAULTS } from '../../../src/info/boards/articleList';
-import { articleIdOf, badgeOf, branchOf, escapeOpinion, rewriteArticleText } from '../../../src/info/boards/board';
+import { articleIdOf, badgeOf, branchOf, escapeOpinion, rewriteArticleText, subjectText } from '../../../src/info/boards/board';
 import { CALL_QUESTION } from '../../../src/shell/skeleton/helpline';
 import { bootApp, ORIGIN, type TestApp } from '../../harness';
 import { said } from '../../support/dialogs';
@@ -68,8 +68,9 @@ describe('board rules', () => {
     );
   });
 
-  it('escapes only the angle brackets of an opinion', () => {
+  it('escapes only the angle brackets of an opinion, and shows such entities as characters', () => {
     expect(escapeOpinion('a <b> & "c"')).toBe('a &lt;b&gt; & "c"');
+    expect(subjectText('a &lt;b&gt; &amp;lt; &#65;&#x42; &bogus; &#0;')).toBe('a <b> &lt; AB &bogus; &#0;');
   });
 });
 
