@@ -45,6 +45,8 @@ export default defineScreen(SCREENS.opinionWrite, {
 
 async function save(screen: ScreenContext): Promise<void> {
   const { dialogs } = container();
+  // a tap queued behind a save that went through sends nothing more
+  if (screen.vars['saved'] === true) return;
   const board = screen.$<HTMLSelectElement>('#opinion-kind')?.value ?? OPINION_KINDS[0]!.value;
   const subject = screen.$<HTMLInputElement>('#opinion-subject');
   const content = screen.$<HTMLTextAreaElement>('#opinion-content');
@@ -64,5 +66,6 @@ async function save(screen: ScreenContext): Promise<void> {
     await dialogs.alert(standardErrorToast(result.code, result.message));
     return;
   }
+  screen.vars['saved'] = true;
   pageHTML(screenWithHash(SCREENS.opinionList, ownHash(screen)));
 }

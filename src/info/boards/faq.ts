@@ -11,7 +11,7 @@ import './boards.css';
 
 const entryMarkup = (entry: FaqEntry, n: number) =>
   html`<li class="faq-entry">
-    <h3 class="faq-question"><span class="faq-number">${n}.</span> ${entry.question}</h3>
+    <h2 class="faq-question"><span class="faq-number">${n}.</span> ${entry.question}</h2>
     <div class="faq-answer">
       ${entry.answer.map((p) => html`<p>${p}</p>`)}
       ${entry.blocks

@@ -226,6 +226,8 @@ describe('opinion board', () => {
     expect(said(app, 'alert')[2]).toBe('통신 실패, 오류코드 :500 / 오류 메세지 : 서버 내부 오류가 발생했습니다.');
     expect([app.path(), subject.value, content.value]).toEqual([OPINION_WRITE, 'a<b & c', ' x>y ']);
     app.gateway.state.boards.write = 'ok';
+    // a second tap queued behind the save sends nothing more
+    $('.opinion-save')!.click();
     await tap('.opinion-save');
     const sent = app.gateway.requests('/api/legacy-boards/227/articles/');
     expect(sent.map((r) => r.body)).toEqual([
