@@ -35,8 +35,7 @@ test('the notices from the main screen: pages, an article with its picture, a li
   await expect(top(page).locator('.article-head')).toHaveText('2027년도 병역판정검사 일정 안내');
   const picture = top(page).locator('.article-content img');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(600);
-  const [pictureBox, contentBox] = [await picture.boundingBox(), await top(page).locator('.article-content').boundingBox()];
-  expect(pictureBox!.width).toBeCloseTo(contentBox!.width, 0);
+  expect(await picture.boundingBox()).toMatchObject({ x: 0, width: 390 });
   await expectAccessible(page, 'a notice with a picture and a link');
   await page.screenshot({ path: 'test-results/e2e/boards-notice-read.png' });
   await top(page).getByRole('link', { name: '누리집 안내' }).click();
@@ -44,6 +43,16 @@ test('the notices from the main screen: pages, an article with its picture, a li
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/legacy-board/community_read');
   await page.keyboard.press('Escape');
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/legacy-board/community_list');
+
+  // an article text with handlers, a script, a script address and a frame: none of it is kept
+  await openPath(page, 'www/html/legacy-board/community_list#candi_notice');
+  await rows(page).filter({ hasText: '합격점수 산정 방법' }).click();
+  const content = top(page).locator('.article-content');
+  await expect(content).toContainText('산정 방법입니다.');
+  await expect(content.locator('script, iframe, [onclick], [onerror]')).toHaveCount(0);
+  await content.getByRole('link', { name: '자세히' }).click();
+  expect(await page.evaluate(() => (window as unknown as { __boardHacked?: number }).__boardHacked)).toBeUndefined();
+  expect(await deviceActions(page)).toHaveLength(1);
 });
 
 test('the recruitment schedule by branch, then the opinion board: an answered opinion and a new one', async ({ page }) => {
