@@ -9,7 +9,10 @@ import { placeArticleText } from './parts';
 
 /** reads the article; answers its answers (an empty list when it has none), or nothing after a failure */
 export async function showArticle(screen: ScreenContext, board: string): Promise<ArticleAnswer[] | undefined> {
-  const result = await readArticle(board, textOf(screen.params['articleId']));
+  const articleId = textOf(screen.params['articleId']);
+  // without an id the read path would be the board's write path
+  if (articleId === '') return undefined;
+  const result = await readArticle(board, articleId);
   if (!result.ok) {
     await container().dialogs.alert(standardErrorToast(result.code, result.message));
     return undefined;

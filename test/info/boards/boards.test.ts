@@ -166,10 +166,13 @@ describe('article read', () => {
     expect(app.path()).toBe(LEGACY_READ);
   });
 
-  it('an article id goes into the path as one segment', async () => {
+  it('an article id goes into the path as one segment; without one nothing is sent to the write path', async () => {
     await open(`${LEGACY_READ}#notice`, { articleId: '../../../mypages/profile' });
     expect(app.gateway.requests('/api/legacy-boards/225/articles/..%2F..%2F..%2Fmypages%2Fprofile')).toHaveLength(1);
     expect(app.gateway.requests('/api/mypages/profile')).toHaveLength(0);
+    await open(`${OPINION_READ}#report-bug`, {});
+    expect(app.gateway.state.requests.filter((r) => r.path.includes('/articles'))).toEqual([]);
+    expect(said(app)).toEqual([]);
   });
 
   it('a failed read alerts with the failure and leaves the article empty', async () => {
