@@ -19,6 +19,7 @@ import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './rout
 import { EFORM_BASE, eformRoutes } from './routes/eform';
 import { faxRoutes } from './routes/fax';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
+import { boardRoutes, boardSiteRoutes } from './routes/boards';
 import { couponRoutes } from './routes/coupons';
 import { nobleControlRoutes, nobleRoutes } from './routes/noble';
 import { devtoolsRoutes } from './routes/devtools';
@@ -96,12 +97,15 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', recruitRoutes(state));
   vida.route('/', militaryWorkRoutes(state));
   vida.route('/', devtoolsRoutes());
+  vida.route('/', boardRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
   app.route('/', portalPages(state, portalCipher));
   // the agency's letter server (on the consent page's host)
   app.route('/', letterServerRoutes(state));
+  // the article pictures, before the site's pages take every other address of the site
+  app.route('/stand-in', boardSiteRoutes());
   app.route('/stand-in', sitePages());
   app.route(PUSH_PATH, pushRoutes(state));
   // the e-form server the viewer asks for report descriptions (on the portal's host)

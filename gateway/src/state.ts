@@ -3,6 +3,7 @@
 // /vida is recorded here.
 import { createRelayState, type CertRelayState } from './certs/relay';
 import { defaultBackendState, resetBackend, type BackendState } from './backend/state';
+import { defaultBoardState, type BoardState } from './routes/boards';
 import { defaultCouponState, type CouponState } from './routes/coupons';
 import { defaultNobleState, type NobleState } from './routes/noble';
 import { defaultLetterState, type LetterState } from './routes/letters';
@@ -39,7 +40,7 @@ export interface GatewayState {
   resources: ResourceSet;
   /** the certificate relay: live authentication numbers, and the test certificates the PC page issued */
   certRelay: CertRelayState;
-  /** how the main screen's feeds answer: received messages, the notice board, the agency schedule */
+  /** how the main screen's feeds answer: received messages, the board search (of every board), the agency schedule */
   mainFeeds: { received: FeedAnswer; board: FeedAnswer; schedule: FeedAnswer };
   /** the push server: how it answers, and the registered clients by client id */
   push: { answer: 'ok' | 'fail' | 'unreachable'; registrations: Record<string, PushRegistration> };
@@ -61,6 +62,8 @@ export interface GatewayState {
   mypages: Record<Exclude<MypagePath, 'gjwinfo'>, MypageAnswer> & { gjwinfo?: MypageAnswer; given: Partial<Record<MypagePath, unknown>> };
   /** how the recruitment routes answer (gateway/src/routes/recruit.ts) */
   recruit: RecruitState;
+  /** how the board read and write answer, and the opinions written (gateway/src/routes/boards.ts) */
+  boards: BoardState;
 }
 
 export type MypagePath = 'profile' | 'myinfo' | 'ilja' | 'gjwinfo';
@@ -99,6 +102,7 @@ export function defaultState(): GatewayState {
     militaryWork: defaultMilitaryWorkState(),
     mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', gjwinfo: 'fixture', given: {} },
     recruit: defaultRecruitState(),
+    boards: defaultBoardState(),
   };
 }
 
@@ -124,6 +128,7 @@ export function resetState(state: GatewayState): void {
   state.militaryWork = fresh.militaryWork;
   state.mypages = fresh.mypages;
   state.recruit = fresh.recruit;
+  state.boards = fresh.boards;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */

@@ -57,6 +57,8 @@ export interface ScreenHandlers {
 export interface ScreenContext {
   readonly key: string;
   readonly path: string;
+  /** the full address the screen was opened at, `#section` included */
+  readonly address: string;
   readonly params: Params;
   /** the screen's own DOM subtree */
   readonly root: HTMLElement;
