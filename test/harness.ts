@@ -44,6 +44,8 @@ export interface Installation {
   keys: ReturnType<typeof createMemoryArea>;
   /** the certificate store's area */
   certs?: ReturnType<typeof createMemoryArea>;
+  /** the document area (saved screens, downloads, doc:// files) */
+  files?: ReturnType<typeof createMemoryArea>;
 }
 
 export interface BootOptions {
@@ -150,6 +152,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     resources: createMemoryArea(),
     keys: createMemoryArea(),
     certs: createMemoryArea(),
+    files: createMemoryArea(),
   };
   const base = options.sharedGateway ?? createGateway(options.gateway ? { state: options.gateway } : {});
   const gateway = Object.assign(base, {
@@ -195,7 +198,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     dialogs: () => dialogs,
     timers,
     persistent: installation.persistent,
-    areas: { databases: installation.databases, resources: installation.resources, keys: installation.keys, ...(installation.certs ? { certs: installation.certs } : {}) },
+    areas: { databases: installation.databases, resources: installation.resources, keys: installation.keys, ...(installation.certs ? { certs: installation.certs } : {}), ...(installation.files ? { files: installation.files } : {}) },
     SQL: await loadSql(),
     deviceOutlet: outlet,
     baseUserAgent: 'Mozilla/5.0 AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',

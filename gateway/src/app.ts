@@ -28,6 +28,7 @@ import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
 import { resourceRoutes } from './routes/resources';
+import { panoramaRoutes } from './routes/panorama';
 import { createState } from './state';
 import type { GatewayState } from './state';
 
@@ -91,6 +92,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
+  app.route('/', panoramaRoutes(state));
   app.route('/', portalPages(state, portalCipher));
   // the agency's letter server (on the consent page's host)
   app.route('/', letterServerRoutes(state));

@@ -5,6 +5,7 @@ import { createRelayState, type CertRelayState } from './certs/relay';
 import { defaultBackendState, resetBackend, type BackendState } from './backend/state';
 import { defaultCouponState, type CouponState } from './routes/coupons';
 import { defaultLetterState, type LetterState } from './routes/letters';
+import { defaultPanoramaState, type PanoramaState } from './routes/panorama';
 import { defaultPushServiceState, type PushServiceState } from './routes/pushServices';
 
 export interface RecordedRequest {
@@ -52,6 +53,8 @@ export interface GatewayState {
   coupons: CouponState;
   /** how the my-page paths answer; `given` answers that `searchData` whatever the person */
   mypages: Record<MypagePath, MypageAnswer> & { given: Partial<Record<MypagePath, unknown>> };
+  /** the centre guide's photo store (gateway/src/routes/panorama.ts) */
+  panorama: PanoramaState;
 }
 
 export type MypagePath = 'profile' | 'myinfo' | 'ilja';
@@ -87,6 +90,7 @@ export function defaultState(): GatewayState {
     pushServices: defaultPushServiceState(),
     coupons: defaultCouponState(),
     mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', given: {} },
+    panorama: defaultPanoramaState(),
   };
 }
 
@@ -109,6 +113,7 @@ export function resetState(state: GatewayState): void {
   state.pushServices = fresh.pushServices;
   state.coupons = fresh.coupons;
   state.mypages = fresh.mypages;
+  state.panorama = fresh.panorama;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */

@@ -24,6 +24,7 @@ import { installWebReturn } from './webReturn';
 import { createFiles } from './files';
 import { createBrowserMedia } from './media';
 import { createDownloads } from './downloads';
+import { createDocuments } from './documents';
 import { createPdfRenderer, type PdfEngineLoader } from './pdf';
 import { createMemoryArea } from './idb';
 import { registerNativeCommands } from './nativeCommands';
@@ -142,6 +143,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
     media: edges.media ?? createBrowserMedia(edges.host.ownerDocument),
     downloads,
     pdf: createPdfRenderer({ downloads, ...(edges.pdfEngine ? { load: edges.pdfEngine } : {}) }),
+    documents: createDocuments(documents, work),
     host: edges.host,
   };
   // the device-security engine of a phone has nothing to stop here
@@ -167,3 +169,5 @@ export type { ContainerManifest } from './manifest';
 export { focusables, keepFocusInside, returnFocus } from './focus';
 export { createFloatingButton } from './widgets/floating';
 export type { FloatingButton, FloatingButtonOptions } from './widgets/floating';
+export { createPanoramaViewer } from './widgets/panorama';
+export type { PanoramaViewer, PanoramaViewerOptions } from './widgets/panorama';

@@ -457,6 +457,18 @@ export interface Settings {
   twitterUrl: string;
   /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
   testHandle: string;
+  /** the web map service's place page; a place id follows it */
+  mapPlaceUrl: string;
+  /** the examination centres' place ids in code order from "01" (the last one also serves codes without their own) */
+  centrePlaceIds: string;
+  /** the enlistment units' place ids as "code:id" pairs */
+  unitPlaceIds: string;
+  /** the directions screen's contact lines: the address and the numbers of the first examination centre's two halls */
+  centreAddress: string;
+  centreTel1: string;
+  centreFax1: string;
+  centreTel2: string;
+  centreFax2: string;
   /** the most files, and the most bytes in all, that a resource update may bring; a larger one is refused */
   resourceUpdateMaxFiles: number;
   resourceUpdateMaxBytes: number;
@@ -531,6 +543,8 @@ export interface Container {
   readonly downloads: Downloads;
   /** the PDF rendering page over the download root */
   readonly pdf: import('./pdf').PdfRenderer;
+  /** file operations on the document area by doc:// path */
+  readonly documents: import('./documents').Documents;
   /** the element the screens are mounted in */
   readonly host: HTMLElement;
 }
