@@ -93,7 +93,7 @@ export default defineScreen(LOCATION_PATH, {
           <span class="choice-label destination-label">병역판정검사장 가는길</span>
           <select id="service-form" aria-label="목적지"></select>
         </label>
-        <button type="button" class="btn-360" aria-label="360도 사진으로 미리보기">360</button>
+        <button type="button" class="btn-360" aria-label="360 사진으로 미리보기">360</button>
       </div>
       <div id="div360">
         <button type="button" class="view360-link"><span id="lbl360"></span>${VIEW360_TEXT}</button>
