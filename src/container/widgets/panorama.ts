@@ -69,6 +69,23 @@ function viewAddress(address: string, view: Window | null): { url: string; revok
   }
 }
 
+/** four corners, drawn rather than a glyph that a phone's fonts may lack */
+function fullscreenIcon(doc: Document): SVGSVGElement {
+  const ns = 'http://www.w3.org/2000/svg';
+  const svg = doc.createElementNS(ns, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('width', '24');
+  svg.setAttribute('height', '24');
+  svg.setAttribute('aria-hidden', 'true');
+  const path = doc.createElementNS(ns, 'path');
+  path.setAttribute('d', 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5');
+  path.setAttribute('fill', 'none');
+  path.setAttribute('stroke', 'currentColor');
+  path.setAttribute('stroke-width', '2');
+  svg.append(path);
+  return svg;
+}
+
 export function createPanoramaViewer(options: PanoramaViewerOptions): PanoramaViewer {
   const doc = options.container.ownerDocument;
   const fov = options.fov ?? 65;
@@ -123,7 +140,7 @@ export function createPanoramaViewer(options: PanoramaViewerOptions): PanoramaVi
       button.classList.add('psv-fullscreen-button');
       button.setAttribute('aria-label', '전체화면');
       button.setAttribute('aria-pressed', 'false');
-      button.textContent = '⛶';
+      button.append(fullscreenIcon(doc));
       button.addEventListener('click', () => {
         const on = root.classList.toggle('psv-fullscreen');
         button.setAttribute('aria-pressed', String(on));
