@@ -44,7 +44,7 @@ export interface Installation {
   keys: ReturnType<typeof createMemoryArea>;
   /** the certificate store's area */
   certs?: ReturnType<typeof createMemoryArea>;
-  /** the document area (saved screens, downloads, doc:// files) */
+  /** the document area */
   files?: ReturnType<typeof createMemoryArea>;
 }
 

@@ -4,7 +4,7 @@
 // user agrees) and stay in the document area's folder "360" for good.
 import { html, render } from 'lit-html';
 import { container, createPanoramaViewer, defineScreen, type PanoramaViewer } from '../../container';
-import { downloadedDocPath } from '../../container/documents';
+import { toBase64 } from '../../container/documents';
 import { globalInit, gwURL } from '../../shell/global';
 import { pageBack } from '../../shell/navigation';
 import { screenFoot, screenHead } from '../../shell/skeleton';
@@ -153,8 +153,7 @@ export default defineScreen(VIEW360_PATH, {
       position = target;
       const place = placeAt(target);
       if (!place) return;
-      const cached = await documents.info(cachePath(target));
-      if (cached.status === 'SUCCESS' && cached.kind === 'file') {
+      if (await documents.exists(cachePath(target))) {
         await openPanoramaView();
         return;
       }
@@ -180,26 +179,29 @@ export default defineScreen(VIEW360_PATH, {
           await dialogs.alert(status === -1 ? TEXTS.noConnection : TEXTS.status(status));
           return;
         }
+        // the cache folder is implied by the files in it
         const name = result.path.split('/').pop() ?? imgFileName;
-        const there = await documents.info(folder);
-        if (there.status !== 'SUCCESS') await documents.createFolder(folder);
-        await moveFile(downloadedDocPath(result.path), `${folder}${name}`);
+        await moveFile(result.path, `${folder}${name}`);
         // whatever the move's outcome, the photo of the position current now
         await openPanoramaView();
       });
     }
 
-    /** moves a downloaded file into the cache, replacing what is there */
-    const moveFile = (source: string, destination: string) => documents.move(source, destination, true);
+    /** moves a file of the download root into the cache, replacing what is there; a failed move leaves it where it is */
+    async function moveFile(source: string, destination: string) {
+      const bytes = await downloads.read(source);
+      if (!bytes || (await documents.write(destination, bytes, true)).status !== 'SUCCESS') return { status: 'FAIL' };
+      return downloads.remove(source);
+    }
 
     async function openPanoramaView() {
       const path = cachePath(position);
-      const read = await documents.readBase64(path);
-      if (read.status !== 'SUCCESS') {
+      const bytes = await documents.read(path);
+      if (!bytes) {
         if ((await documents.remove(path)).status === 'SUCCESS') await dialogs.alert(TEXTS.reopen);
         return;
       }
-      const panorama = `data:image/jpg;base64,${read.data}`;
+      const panorama = `data:image/jpg;base64,${toBase64(bytes)}`;
       const caption = captionOf(position);
       if (!viewer) {
         const area = screen.$('.panorama-area');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { gsjList } from '../../../src/info/centres/table';
-import { TEXTS, VIEW360_PATH, deviceFilePath } from '../../../src/info/centres/view360';
+import { TEXTS, VIEW360_PATH } from '../../../src/info/centres/view360';
 import { LOCATION_PATH } from '../../../src/info/centres/location';
 import { said } from '../../support/dialogs';
 import { bootApp, type BootOptions, type TestApp } from '../../harness';
@@ -14,9 +14,11 @@ const text = (selector: string) => root().querySelector(selector)?.textContent ?
 const label = () => text('.gsj-label');
 const caption = () => text('.psv-caption');
 const prompts = () => said(app, 'confirm').filter((m) => m === TEXTS.downloadQuestion).length;
-const cached = async () => {
-  const info = await app.container.documents.info(deviceFilePath);
-  return info.status === 'SUCCESS' && info.kind === 'folder' ? info.files : [];
+/** the photos in the cache folder, as the document area keeps them; a download moved there leaves nothing behind */
+const cached = () => {
+  const keys = [...app.installation.files!.map.keys()];
+  expect(keys.filter((k) => k.startsWith('download/'))).toEqual([]);
+  return keys.filter((k) => k.startsWith('doc/360/')).map((k) => k.slice('doc/360/'.length)).sort();
 };
 const view = () => (app.screen()!.handlers['viewState'] as () => { gsjIndex: number; view?: { longitude: number; latitude: number } })();
 /** taps a control, answering the download question (when one comes) as given */
@@ -39,7 +41,7 @@ describe('the centre guide', () => {
     expect(text('.floor-entry:last-child .floor-places')).toBe('병역판정검사장 입구, 심리검사장, 벨모란테카드발급, 외부 임상검사심리실');
     expect(said(app, 'confirm')).toEqual(['사진파일 다운로드가 필요합니다.\n Wi-Fi 접속을 권장합니다.\n 계속하시겠습니까?']);
     expect(app.gateway.requests(PHOTOS)).toHaveLength(1);
-    expect(await cached()).toEqual(['05011F0.JPG']);
+    expect(cached()).toEqual(['05011F0.JPG']);
     expect(caption()).toBe('1F 병역판정검사장 입구');
     expect(root().querySelector<HTMLElement>('.psv-view')!.style.backgroundImage).toMatch(/^url\("(blob|data):/);
     // 180 degrees, turned once more round the circle by the screen and reduced by the viewer
@@ -130,7 +132,7 @@ describe('the centre guide', () => {
   ])('alerts a failed download (%s) and keeps no file', async (_, options, message) => {
     await start({}, true, options);
     expect(said(app, 'alert')).toEqual([message]);
-    expect(await cached()).toEqual([]);
+    expect(cached()).toEqual([]);
     expect(root().querySelector('.psv')).toBeNull();
   });
 
@@ -147,7 +149,7 @@ describe('the centre guide', () => {
     await tap('.psv-next');
     expect(said(app, 'alert')).toEqual([TEXTS.reopen]);
     expect(caption()).toBe('1관 1F 제 1 병역판정검사장 입구');
-    expect(await cached()).toEqual(['01011F1.JPG']);
+    expect(cached()).toEqual(['01011F1.JPG']);
     await tap('.psv-prev');
     await tap('.psv-next', true);
     expect(prompts()).toBe(1);
