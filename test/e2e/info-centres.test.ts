@@ -21,6 +21,7 @@ test('directions lead to a place page and to the centre guide, which downloads, 
   await screen.locator('#projectSelect').selectOption('02');
   await expect(screen.locator('.destination-label')).toHaveText('입영부대 가는길');
   await expect(screen.locator('#div360')).toBeHidden();
+  await expectAccessible(page, 'directions to enlistment units');
   const tab = context.waitForEvent('page');
   await screen.locator('#detail').click();
   await expect(await tab).toHaveURL(/\/stand-in\/map\/place\/32000001$/);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { gsjList } from '../../../src/info/centres/table';
 import { TEXTS, VIEW360_PATH } from '../../../src/info/centres/view360';
 import { LOCATION_PATH } from '../../../src/info/centres/location';
+import { PANORAMA_TEST_PATH } from '../../../src/info/centres/panorama';
 import { said } from '../../support/dialogs';
 import { bootApp, type BootOptions, type TestApp } from '../../harness';
 
@@ -177,5 +178,16 @@ describe('the centre guide', () => {
     expect(box.classList.contains('panel-open')).toBe(false);
     await tap('.floor-toggle');
     expect(box.classList.contains('panel-open')).toBe(true);
+  });
+});
+
+describe('the panorama layout screen', () => {
+  it('shows its entries, none of which does anything, and makes no viewer', async () => {
+    app = await bootApp();
+    await app.open(PANORAMA_TEST_PATH);
+    expect(app.shown()).toBe('이미지변경 위치변경 위치변경 위치변경 위치변경');
+    for (const entry of root().querySelectorAll<HTMLElement>('.panorama-test-bar button')) entry.click();
+    await app.idle();
+    expect([app.path(), root().querySelector('.psv'), app.dialogs.shown, app.gateway.state.requests]).toEqual([PANORAMA_TEST_PATH, null, [], []]);
   });
 });
