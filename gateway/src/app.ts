@@ -33,6 +33,7 @@ import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
 import { recruitControlRoutes, recruitRoutes } from './routes/recruit';
 import { resourceRoutes } from './routes/resources';
+import { panoramaRoutes } from './routes/panorama';
 import { createState } from './state';
 import type { GatewayState } from './state';
 
@@ -101,6 +102,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
+  app.route('/', panoramaRoutes(state));
   app.route('/', portalPages(state, portalCipher));
   // the agency's letter server (on the consent page's host)
   app.route('/', letterServerRoutes(state));

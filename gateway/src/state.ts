@@ -8,6 +8,7 @@ import { defaultCouponState, type CouponState } from './routes/coupons';
 import { defaultNobleState, type NobleState } from './routes/noble';
 import { defaultLetterState, type LetterState } from './routes/letters';
 import { defaultMilitaryWorkState, type MilitaryWorkState } from './routes/militaryWork';
+import { defaultPanoramaState, type PanoramaState } from './routes/panorama';
 import { defaultPushServiceState, type PushServiceState } from './routes/pushServices';
 import { defaultRecruitState, type RecruitState } from './routes/recruit';
 
@@ -64,6 +65,8 @@ export interface GatewayState {
   recruit: RecruitState;
   /** how the board read and write answer, and the opinions written (gateway/src/routes/boards.ts) */
   boards: BoardState;
+  /** the centre guide's photo store (gateway/src/routes/panorama.ts) */
+  panorama: PanoramaState;
 }
 
 export type MypagePath = 'profile' | 'myinfo' | 'ilja' | 'gjwinfo';
@@ -103,6 +106,7 @@ export function defaultState(): GatewayState {
     mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', gjwinfo: 'fixture', given: {} },
     recruit: defaultRecruitState(),
     boards: defaultBoardState(),
+    panorama: defaultPanoramaState(),
   };
 }
 
@@ -129,6 +133,7 @@ export function resetState(state: GatewayState): void {
   state.mypages = fresh.mypages;
   state.recruit = fresh.recruit;
   state.boards = fresh.boards;
+  state.panorama = fresh.panorama;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */

@@ -380,6 +380,8 @@ export type DocumentInfo =
  */
 export interface Documents {
   info(address: string): Promise<DocumentInfo>;
+  /** whether a file is kept at the address, readable or not */
+  exists(address: string): Promise<boolean>;
   write(address: string, bytes: Uint8Array, overwrite?: boolean): Promise<{ status: string }>;
   read(address: string): Promise<Uint8Array | undefined>;
   /** copies a file; an existing target is replaced only with `overwrite` */
@@ -563,6 +565,18 @@ export interface Settings {
   testHandle: string;
   /** the developer build's test person: the register number the test petition menus open a test session for ("" none) */
   testSessionBjNo: string;
+  /** the web map service's place page; a place id follows it */
+  mapPlaceUrl: string;
+  /** the examination centres' place ids in code order from "01" (the last one also serves codes without their own) */
+  centrePlaceIds: string;
+  /** the enlistment units' place ids as "code:id" pairs */
+  unitPlaceIds: string;
+  /** the directions screen's contact lines: the address and the numbers of the first examination centre's two halls */
+  centreAddress: string;
+  centreTel1: string;
+  centreFax1: string;
+  centreTel2: string;
+  centreFax2: string;
   /** the most files, and the most bytes in all, that a resource update may bring; a larger one is refused */
   resourceUpdateMaxFiles: number;
   resourceUpdateMaxBytes: number;
