@@ -16,9 +16,11 @@ export { getBjno, GETBJNO_PATH, type RegistrationStep } from '../shell/preferenc
 
 /**
  * Stores number, name and register number in the one preference row: a new row when the table
- * is empty, else every row, emptying the simple-login PIN. Success logs out.
+ * is empty, else every row, emptying the simple-login PIN. `afterSave` runs on success (the
+ * registration screen logs out); either outcome is toasted. An unreadable table stores nothing
+ * and says nothing.
  */
-export function insertPersonalInfo(encrypted: string, name: string, bjNo: string | undefined): void {
+export function storePersonalRow(encrypted: string, name: string, bjNo: string | undefined, afterSave: () => void): void {
   const { dialogs } = container();
   let written: boolean | undefined;
   try {
@@ -37,11 +39,16 @@ export function insertPersonalInfo(encrypted: string, name: string, bjNo: string
   }
   if (written === undefined) return;
   if (written) {
-    logOut();
+    afterSave();
     dialogs.toast(SAVED_TOAST);
   } else {
     dialogs.toast(SAVE_FAILED_TOAST);
   }
+}
+
+/** the registration screen's store: success logs out */
+export function insertPersonalInfo(encrypted: string, name: string, bjNo: string | undefined): void {
+  storePersonalRow(encrypted, name, bjNo, logOut);
 }
 
 /** the save button: checks, encrypts, looks up the register number and stores */

@@ -7,6 +7,7 @@
 import { Hono } from 'hono';
 import { badRequest, GatewayError, notFound, readJsonObject, Unreachable } from '../http';
 import type { GatewayEnv } from '../http';
+import { feed } from './mainFeeds';
 import { BOARD_FIXTURES, SITE_IMAGES, type FixtureArticle } from '../fixtures/boards';
 import type { FeedAnswer, GatewayState } from '../state';
 
@@ -63,20 +64,6 @@ function summary(a: FixtureArticle, totalCount: number): Record<string, unknown>
   };
 }
 
-function searchAnswer(answer: FeedAnswer, rows: Record<string, unknown>[]): Record<string, unknown> {
-  failWith(answer);
-  switch (answer) {
-    case 'empty':
-      return { searchData: [] };
-    case 'errorCode':
-      return { errorCode: 'E0500', errorMessage: '조회 중 오류가 발생했습니다.', searchData: rows };
-    case 'malformed':
-      return { searchData: '목록이 아닙니다.' };
-    default:
-      return { searchData: rows };
-  }
-}
-
 function text(body: Record<string, unknown>, name: string, max: number): string {
   const value = body[name];
   if (typeof value !== 'string' || value.trim() === '' || value.length > max) throw badRequest(`${name}이(가) 올바르지 않습니다.`);
@@ -93,7 +80,7 @@ export function boardRoutes(state: GatewayState): Hono<GatewayEnv> {
     const page = count(body, 'page', 100000);
     const all = articlesOf(state, board);
     const rows = all.slice((page - 1) * rowCount, page * rowCount).map((a) => summary(a, all.length));
-    return c.json(searchAnswer(state.mainFeeds.board, rows));
+    return c.json(feed(state.mainFeeds.board, rows));
   });
 
   routes.post('/api/legacy-boards/:board/articles/:article', async (c) => {

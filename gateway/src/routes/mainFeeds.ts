@@ -39,8 +39,8 @@ export const SCHEDULE_ITEMS: readonly ScheduleItem[] = [
   { iljeong_nm: '예비군 동원훈련', sijak_dt: '2027-03-02 08:00:00', jongryo_dt: '2027-03-04 17:00:00' },
 ];
 
-/** the answer for one feed in the chosen way; a failure is thrown */
-function feed(answer: FeedAnswer | undefined, rows: readonly unknown[]): Record<string, unknown> {
+/** the answer for one feed (or a board's search) in the chosen way; a failure is thrown */
+export function feed(answer: FeedAnswer | undefined, rows: readonly unknown[]): Record<string, unknown> {
   switch (answer ?? 'list') {
     case 'list':
       return { searchData: rows };

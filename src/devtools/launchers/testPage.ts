@@ -3,9 +3,8 @@
 // page stays, instead of logging out.
 import { html } from 'lit-html';
 import { container, defineScreen } from '../../container';
-import { INVALID_NUMBER_TOAST, NAME_REQUIRED_TOAST, SAVED_TOAST, SAVE_FAILED_TOAST } from '../../identity/registration';
+import { INVALID_NUMBER_TOAST, NAME_REQUIRED_TOAST, SAVE_FAILED_TOAST, storePersonalRow } from '../../identity/registration';
 import { isRRN, onlyNumber, removeChar, setLoginInfo } from '../../shell/helpers';
-import { LocalDb, SUCCESS } from '../../shell/localDb';
 import { getBjno } from '../../shell/preference';
 import { TEST_PAGE } from './paths';
 import { screenScript } from './script';
@@ -15,29 +14,7 @@ export const TEST_PAGE_TITLE = '임시 테스트 페이지';
 
 /** the one preference row gets number, name and register number (an update empties the PIN); success signs in at "3" */
 export function storeTestPerson(encrypted: string, name: string, bjNo: string | undefined): void {
-  const { dialogs } = container();
-  let written: boolean | undefined;
-  try {
-    LocalDb.open();
-    const read = LocalDb.exec({ query: 'SELECT * FROM PREFERENCE_NEW ORDER BY seq DESC' });
-    if (read.status !== SUCCESS) return;
-    const write =
-      read.rows.length === 0
-        ? LocalDb.exec({ query: 'INSERT INTO PREFERENCE_NEW (juminNo, name, bjNo) VALUES (?, ?, ?)', values: [encrypted, name, bjNo ?? null] })
-        : LocalDb.exec({ query: "UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?, bjNo = ?, simplePassword = ''", values: [encrypted, name, bjNo ?? null] });
-    written = write.status === SUCCESS;
-  } catch {
-    written = false;
-  } finally {
-    LocalDb.close();
-  }
-  if (written === undefined) return;
-  if (written) {
-    setLoginInfo('3');
-    dialogs.toast(SAVED_TOAST);
-  } else {
-    dialogs.toast(SAVE_FAILED_TOAST);
-  }
+  storePersonalRow(encrypted, name, bjNo, () => setLoginInfo('3'));
 }
 
 async function save(front: string, back: string, name: string): Promise<void> {
