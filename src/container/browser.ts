@@ -51,6 +51,10 @@ function loadEngine(): Promise<SqlJsStatic> {
         }).then(resolve, reject);
       }),
   );
+  // for the start-up benchmark and the browser's own performance tools
+  const mark = (name: string) => typeof performance.mark === 'function' && performance.mark(name);
+  void engine.then(() => mark('boot:engine'), () => undefined);
+  void warmed.then(() => mark('boot:engine-warm'));
   return Promise.all([engine, warmed]).then(([SQL]) => SQL);
 }
 
