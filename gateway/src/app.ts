@@ -19,16 +19,21 @@ import { createPortalCipher, cryptoRoutes, portalPages, sitePages } from './rout
 import { EFORM_BASE, eformRoutes } from './routes/eform';
 import { faxRoutes } from './routes/fax';
 import { identityApiRoutes, verificationRoutes } from './routes/identity';
+import { boardRoutes, boardSiteRoutes } from './routes/boards';
 import { couponRoutes } from './routes/coupons';
 import { nobleControlRoutes, nobleRoutes } from './routes/noble';
+import { devtoolsRoutes } from './routes/devtools';
 import { letterRoutes, letterServerRoutes } from './routes/letters';
 import { personalControlRoutes } from './routes/personalControl';
 import { pushServiceRoutes } from './routes/pushServices';
 import { mainFeedRoutes } from './routes/mainFeeds';
+import { militaryWorkRoutes } from './routes/militaryWork';
 import { mypageControlRoutes, mypageRoutes } from './routes/mypages';
 import { PUSH_PATH, pushRoutes } from './routes/push';
 import { backendControlRoutes, proxyRoutes } from './routes/proxy';
+import { recruitControlRoutes, recruitRoutes } from './routes/recruit';
 import { resourceRoutes } from './routes/resources';
+import { panoramaRoutes } from './routes/panorama';
 import { createState } from './state';
 import type { GatewayState } from './state';
 
@@ -90,12 +95,19 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', pushServiceRoutes(state));
   vida.route('/', couponRoutes(state));
   vida.route('/', nobleRoutes(state));
+  vida.route('/', recruitRoutes(state));
+  vida.route('/', militaryWorkRoutes(state));
+  vida.route('/', devtoolsRoutes());
+  vida.route('/', boardRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));
   app.route('/vida', vida);
+  app.route('/', panoramaRoutes(state));
   app.route('/', portalPages(state, portalCipher));
   // the agency's letter server (on the consent page's host)
   app.route('/', letterServerRoutes(state));
+  // the article pictures, before the site's pages take every other address of the site
+  app.route('/stand-in', boardSiteRoutes());
   app.route('/stand-in', sitePages());
   app.route(PUSH_PATH, pushRoutes(state));
   // the e-form server the viewer asks for report descriptions (on the portal's host)
@@ -109,6 +121,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
     app.route('/stand-in', personalControlRoutes(state));
     app.route('/stand-in', mypageControlRoutes(state));
     app.route('/stand-in', nobleControlRoutes(state));
+    app.route('/stand-in', recruitControlRoutes(state));
   }
 
   app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));

@@ -3,10 +3,14 @@
 // /vida is recorded here.
 import { createRelayState, type CertRelayState } from './certs/relay';
 import { defaultBackendState, resetBackend, type BackendState } from './backend/state';
+import { defaultBoardState, type BoardState } from './routes/boards';
 import { defaultCouponState, type CouponState } from './routes/coupons';
 import { defaultNobleState, type NobleState } from './routes/noble';
 import { defaultLetterState, type LetterState } from './routes/letters';
+import { defaultMilitaryWorkState, type MilitaryWorkState } from './routes/militaryWork';
+import { defaultPanoramaState, type PanoramaState } from './routes/panorama';
 import { defaultPushServiceState, type PushServiceState } from './routes/pushServices';
+import { defaultRecruitState, type RecruitState } from './routes/recruit';
 
 export interface RecordedRequest {
   method: string;
@@ -37,7 +41,7 @@ export interface GatewayState {
   resources: ResourceSet;
   /** the certificate relay: live authentication numbers, and the test certificates the PC page issued */
   certRelay: CertRelayState;
-  /** how the main screen's feeds answer: received messages, the notice board, the agency schedule */
+  /** how the main screen's feeds answer: received messages, the board search (of every board), the agency schedule */
   mainFeeds: { received: FeedAnswer; board: FeedAnswer; schedule: FeedAnswer };
   /** the push server: how it answers, and the registered clients by client id */
   push: { answer: 'ok' | 'fail' | 'unreachable'; registrations: Record<string, PushRegistration> };
@@ -53,11 +57,19 @@ export interface GatewayState {
   coupons: CouponState;
   /** how the honoured-family routes answer (gateway/src/routes/noble.ts) */
   noble: NobleState;
+  /** how the designated-company, job-notice and directory routes answer (gateway/src/routes/militaryWork.ts) */
+  militaryWork: MilitaryWorkState;
   /** how the my-page paths answer; `given` answers that `searchData` whatever the person */
-  mypages: Record<MypagePath, MypageAnswer> & { given: Partial<Record<MypagePath, unknown>> };
+  mypages: Record<Exclude<MypagePath, 'gjwinfo'>, MypageAnswer> & { gjwinfo?: MypageAnswer; given: Partial<Record<MypagePath, unknown>> };
+  /** how the recruitment routes answer (gateway/src/routes/recruit.ts) */
+  recruit: RecruitState;
+  /** how the board read and write answer, and the opinions written (gateway/src/routes/boards.ts) */
+  boards: BoardState;
+  /** the centre guide's photo store (gateway/src/routes/panorama.ts) */
+  panorama: PanoramaState;
 }
 
-export type MypagePath = 'profile' | 'myinfo' | 'ilja';
+export type MypagePath = 'profile' | 'myinfo' | 'ilja' | 'gjwinfo';
 /** `fixture` the person's rows; `empty` none; `errorCode` an error code; `malformed` not a record; `fail` a server error; `unreachable` a dropped connection */
 export type MypageAnswer = 'fixture' | 'empty' | 'errorCode' | 'malformed' | 'fail' | 'unreachable';
 
@@ -90,7 +102,11 @@ export function defaultState(): GatewayState {
     pushServices: defaultPushServiceState(),
     coupons: defaultCouponState(),
     noble: defaultNobleState(),
-    mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', given: {} },
+    militaryWork: defaultMilitaryWorkState(),
+    mypages: { profile: 'fixture', myinfo: 'fixture', ilja: 'fixture', gjwinfo: 'fixture', given: {} },
+    recruit: defaultRecruitState(),
+    boards: defaultBoardState(),
+    panorama: defaultPanoramaState(),
   };
 }
 
@@ -113,7 +129,11 @@ export function resetState(state: GatewayState): void {
   state.pushServices = fresh.pushServices;
   state.coupons = fresh.coupons;
   state.noble = fresh.noble;
+  state.militaryWork = fresh.militaryWork;
   state.mypages = fresh.mypages;
+  state.recruit = fresh.recruit;
+  state.boards = fresh.boards;
+  state.panorama = fresh.panorama;
 }
 
 /** the recorded requests to one path (query ignored), oldest first */

@@ -60,10 +60,21 @@ const SETTING_VARIABLES = {
   SMS_COUNSEL_NUMBER: 'smsCounselNumber',
   FACEBOOK_URL: 'facebookUrl',
   TWITTER_URL: 'twitterUrl',
+  CIVIL_PETITION_PORTAL_URL: 'civilPetitionPortalUrl',
   // "1": the page exposes its container to browser tests and benchmarks
   TEST_HANDLE: 'testHandle',
   // the developer build's test person for the test petition menus
   TEST_SESSION_BJ_NO: 'testSessionBjNo',
+  // the developer build's test values
+  DEV_GATEWAY_ORIGIN: 'devGatewayOrigin',
+  DEV_REPORT_SERVER_URL: 'devReportServerUrl',
+  DEV_VERIFICATION_PAGE_URL: 'devVerificationPageUrl',
+  DEV_AGENCY_SITE_URL: 'devAgencySiteUrl',
+  DEV_PUSH_TEST_USER: 'devPushTestUser',
+  DEV_PHONE_CHECK_URL: 'devPhoneCheckUrl',
+  DEV_PHONE_CHECK_TX_ID: 'devPhoneCheckTxId',
+  DEV_PHONE_CHECK_TOKEN: 'devPhoneCheckToken',
+  DEV_TEST_RESIDENT_NUMBER: 'devTestResidentNumber',
 } as const;
 
 /** the settings the front end reads at start; only what the environment sets */

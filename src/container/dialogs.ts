@@ -2,7 +2,7 @@
 // and the busy indicator. The browser implementation draws them over the screens; the
 // scripted double answers in order and records every dialog shown, for tests.
 import { keepFocusInside, returnFocus } from './focus';
-import type { AlertOptions, ConfirmOptions, DatePickOptions, Dialogs, ShownDialog, Timers } from './types';
+import type { AlertOptions, ConfirmOptions, DatePickOptions, Dialogs, ListPickOptions, ShownDialog, Timers } from './types';
 
 const asAlert = (o: AlertOptions | string): AlertOptions => (typeof o === 'string' ? { message: o } : o);
 const asConfirm = (o: ConfirmOptions | string): ConfirmOptions => (typeof o === 'string' ? { message: o } : o);
@@ -116,7 +116,78 @@ export function createBrowserDialogs(host: HTMLElement, timers: Timers): Dialogs
       chain = next;
       return next;
     },
+    pickItems: (options) => {
+      const run = () => browserListPicker(host, options, `dialog-${++shownCount}`);
+      const next = chain.then(run, run);
+      chain = next;
+      return next;
+    },
   };
+}
+
+// ---------------------------------------------------------------- list picker
+
+/** a modal list of check boxes under a title and a message; the focus goes back to the opener */
+function browserListPicker(host: HTMLElement, options: ListPickOptions, id: string): Promise<number[] | undefined> {
+  const doc = host.ownerDocument;
+  return new Promise((resolve) => {
+    const opener = doc.activeElement;
+    const layer = doc.createElement('div');
+    layer.className = 'dialog-layer list-picker-layer';
+    layer.setAttribute('role', 'presentation');
+    const box = doc.createElement('div');
+    box.className = 'dialog list-picker';
+    box.setAttribute('role', 'dialog');
+    box.setAttribute('aria-modal', 'true');
+    const heading = doc.createElement('h2');
+    heading.className = 'dialog-title';
+    heading.id = `${id}-title`;
+    heading.textContent = options.title;
+    const message = doc.createElement('p');
+    message.className = 'dialog-message';
+    message.id = `${id}-message`;
+    message.textContent = options.message;
+    box.setAttribute('aria-labelledby', heading.id);
+    box.setAttribute('aria-describedby', message.id);
+    const list = doc.createElement('ul');
+    list.className = 'list-picker-items';
+    const checks = options.items.map((text) => {
+      const item = doc.createElement('li');
+      const label = doc.createElement('label');
+      label.className = 'list-picker-item';
+      const check = doc.createElement('input');
+      check.type = 'checkbox';
+      const caption = doc.createElement('span');
+      caption.textContent = text;
+      label.append(check, caption);
+      item.append(label);
+      list.append(item);
+      return check;
+    });
+    const row = doc.createElement('div');
+    row.className = 'dialog-buttons';
+    const button = (label: string, answer: () => number[] | undefined) => {
+      const b = doc.createElement('button');
+      b.type = 'button';
+      b.className = 'dialog-button';
+      b.textContent = label;
+      b.addEventListener('click', () => {
+        const picked = answer();
+        layer.remove();
+        returnFocus(opener);
+        resolve(picked);
+      });
+      row.append(b);
+      return b;
+    };
+    button(options.no ?? '취소', () => undefined);
+    const ok = button(options.yes ?? DEFAULT_BUTTON, () => checks.flatMap((check, index) => (check.checked ? [index] : [])));
+    box.append(heading, message, list, row);
+    layer.append(box);
+    keepFocusInside(layer);
+    host.append(layer);
+    (checks[0] ?? ok).focus();
+  });
 }
 
 // ---------------------------------------------------------------- date picker
@@ -221,6 +292,10 @@ export interface ScriptedDialogs extends Dialogs {
   answerDates(...values: string[]): void;
   /** every date picker asked for so far, with its options */
   readonly datePicks: DatePickOptions[];
+  /** queues the answers of the next list pickers, in order (undefined is "취소"); a picker with none queued is cancelled */
+  answerPicks(...values: (number[] | undefined)[]): void;
+  /** every list picker asked for so far, with its options */
+  readonly listPicks: ListPickOptions[];
 }
 
 /**
@@ -235,6 +310,8 @@ export function createScriptedDialogs(): ScriptedDialogs {
   const busy: BusyState = { count: 0, text: undefined };
   const dates: string[] = [];
   const datePicks: DatePickOptions[] = [];
+  const picks: (number[] | undefined)[] = [];
+  const listPicks: ListPickOptions[] = [];
 
   function ask(dialog: ShownDialog, autoAnswer: number | boolean | undefined): Promise<number | boolean> {
     shown.push(dialog);
@@ -261,6 +338,12 @@ export function createScriptedDialogs(): ScriptedDialogs {
     pickDate(options) {
       datePicks.push({ ...options });
       return Promise.resolve(dates.shift() ?? '');
+    },
+    listPicks,
+    answerPicks: (...values) => void picks.push(...values),
+    pickItems(options) {
+      listPicks.push({ ...options, items: [...options.items] });
+      return Promise.resolve(picks.shift());
     },
     answer: (...values) => void queue.push(...values),
     open: () => waiting.slice(),

@@ -26,11 +26,16 @@ const keyOf = (address: string) => {
 
 const IMAGE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
 
-function dataAddress(name: string, bytes: Uint8Array): string {
-  const type = IMAGE_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+/** Base64 of bytes, in slices so that a large photo does not overflow the argument list */
+export function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return `data:${type};base64,${btoa(binary)}`;
+  return btoa(binary);
+}
+
+function dataAddress(name: string, bytes: Uint8Array): string {
+  const type = IMAGE_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+  return `data:${type};base64,${toBase64(bytes)}`;
 }
 
 export function createDocuments(area: BlobArea, work: Work): Documents {
@@ -58,6 +63,10 @@ export function createDocuments(area: BlobArea, work: Work): Documents {
       if (!bytes) return { status: 'FAIL', error: NOT_EXIST };
       const name = key!.split('/').pop()!;
       return { status: 'SUCCESS', name, size: bytes.length, path: dataAddress(name, bytes) };
+    },
+    async exists(address) {
+      const key = keyOf(address);
+      return key !== undefined && (await exists(key));
     },
     write: (address, bytes, overwrite) => work.track(write(address, bytes, overwrite)),
     async read(address) {

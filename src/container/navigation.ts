@@ -185,6 +185,7 @@ export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
     const context: ScreenContext = {
       key,
       path,
+      address,
       params,
       root,
       vars,

@@ -57,6 +57,8 @@ export interface ScreenHandlers {
 export interface ScreenContext {
   readonly key: string;
   readonly path: string;
+  /** the full address the screen was opened at, `#section` included */
+  readonly address: string;
   readonly params: Params;
   /** the screen's own DOM subtree */
   readonly root: HTMLElement;
@@ -261,6 +263,18 @@ export interface Dialogs {
   busyText(): string | undefined;
   /** a modal date picker: "YYYY-MM-DD" ('date') or "YYYY-MM-DD HH:MM" ('dateTime'), "" when dismissed */
   pickDate(options: DatePickOptions): Promise<string>;
+  /** a modal multi-choice list: the indices of the ticked items (in list order) on "확인", undefined on "취소" */
+  pickItems(options: ListPickOptions): Promise<number[] | undefined>;
+}
+
+export interface ListPickOptions {
+  title: string;
+  message: string;
+  /** the texts of the items, in order */
+  items: readonly string[];
+  /** the positive and the negative button (default "확인", "취소") */
+  yes?: string;
+  no?: string;
 }
 
 export interface DatePickOptions {
@@ -366,6 +380,8 @@ export type DocumentInfo =
  */
 export interface Documents {
   info(address: string): Promise<DocumentInfo>;
+  /** whether a file is kept at the address, readable or not */
+  exists(address: string): Promise<boolean>;
   write(address: string, bytes: Uint8Array, overwrite?: boolean): Promise<{ status: string }>;
   read(address: string): Promise<Uint8Array | undefined>;
   /** copies a file; an existing target is replaced only with `overwrite` */
@@ -527,13 +543,54 @@ export interface Settings {
   /** the agency's pages on two social networks */
   facebookUrl: string;
   twitterUrl: string;
+  /** the national civil-petition web portal the report centre links to */
+  civilPetitionPortalUrl: string;
+  /** developer build: scheme, host and port of the development gateway (its context /vida follows) */
+  devGatewayOrigin: string;
+  /** developer build: the development report server (the HTML5 viewer's script folder and the report servlet hang below it) */
+  devReportServerUrl: string;
+  /** developer build: the agency's phone identity verification page, full address */
+  devVerificationPageUrl: string;
+  /** developer build: the agency's web site at its non-standard port, full address */
+  devAgencySiteUrl: string;
+  /** developer build: the push test user, used as user id and as user name */
+  devPushTestUser: string;
+  /** developer build: the development phone-check page and its fixed transaction id and access token */
+  devPhoneCheckUrl: string;
+  devPhoneCheckTxId: string;
+  devPhoneCheckToken: string;
+  /** developer build: the resident number the certificate sample asks an authentication number for */
+  devTestResidentNumber: string;
   /** "1": the page exposes its container as `window.__mirdan`, for browser tests and benchmarks */
   testHandle: string;
   /** the developer build's test person: the register number the test petition menus open a test session for ("" none) */
   testSessionBjNo: string;
+  /** the web map service's place page; a place id follows it */
+  mapPlaceUrl: string;
+  /** the examination centres' place ids in code order from "01" (the last one also serves codes without their own) */
+  centrePlaceIds: string;
+  /** the enlistment units' place ids as "code:id" pairs */
+  unitPlaceIds: string;
+  /** the directions screen's contact lines: the address and the numbers of the first examination centre's two halls */
+  centreAddress: string;
+  centreTel1: string;
+  centreFax1: string;
+  centreTel2: string;
+  centreFax2: string;
   /** the most files, and the most bytes in all, that a resource update may bring; a larger one is refused */
   resourceUpdateMaxFiles: number;
   resourceUpdateMaxBytes: number;
+  /** the regional offices' social-service supervisors the report contacts list */
+  supervisors: readonly SupervisorEntry[];
+}
+
+/** a social-service supervisor: the office's key and short name, the area in charge, the name and two numbers ("" for none) */
+export interface SupervisorEntry {
+  administrationId: string;
+  administration: string;
+  region: string;
+  director: string;
+  phone: { work: string; cell: string };
 }
 
 export interface StringCrypto {

@@ -8,7 +8,9 @@ export const APP_API_SERVER = 'test';
 /** the short toast of a failed request to the gateway's own API */
 export const standardErrorToast = (code: string, message: string): string => `통신 실패, 오류코드 :${code} / 오류 메세지 : ${message}`;
 
-export function appApiCall(path: string, body: Record<string, unknown> = {}): Promise<HttpResult<unknown>> {
+/** `quiet`: without the busy indicator */
+export function appApiCall(path: string, body: Record<string, unknown> = {}, options: { quiet?: boolean } = {}): Promise<HttpResult<unknown>> {
+  if (options.quiet) return container().http.post({ server: APP_API_SERVER, path, body, indicator: false });
   return container().http.post({ server: APP_API_SERVER, path, body, indicatorText: BUSY_TEXT });
 }
 

@@ -42,7 +42,7 @@ describe('main screen feeds', () => {
   it.each([
     ['/vida/api/push/received', { danmalgi_id: 'dev-1' }],
     ['/vida/api/push/received', { jumin_no: '123', danmalgi_id: 'dev-1' }],
-    ['/vida/api/legacy-boards/225/articles/search', { rowCount: 10, page: '1' }],
+    ['/vida/api/legacy-boards/225/articles/search', { rowCount: 'ten', page: '1' }],
     ['/vida/api/mypages/schedule/list', '[]'],
   ])('%s refuses a malformed request %j with 400', async (path, body) => {
     const { app } = createGateway();
@@ -54,7 +54,7 @@ describe('main screen feeds', () => {
     const received = (await (await post(app, '/vida/api/push/received', { jumin_no: rrn, danmalgi_id: 'dev-1' })).json()) as { searchData: { msg_cn: string }[] };
     expect(received.searchData[0]!.msg_cn).toContain(people[0]!.name);
     expect(await (await post(app, '/vida/api/push/received', { jumin_no: '9999999999999', danmalgi_id: 'dev-1' })).json()).toEqual({ searchData: [] });
-    expect(await (await post(app, '/vida/api/legacy-boards/225/articles/search', { rowCount: '2', page: '2' })).json()).toMatchObject({ searchData: [{ seq: 1 }] });
+    expect(await (await post(app, '/vida/api/legacy-boards/225/articles/search', { rowCount: '2', page: '2' })).json()).toMatchObject({ searchData: [{ id: { boardId: 225, articleId: '22501' } }, { id: { articleId: '22400' } }] });
 
     state.mainFeeds.schedule = 'errorCode';
     const withCode = (await (await post(app, '/vida/api/mypages/schedule/list', {})).json()) as { errorCode: string; searchData: unknown[] };

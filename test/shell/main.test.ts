@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GatewayState } from '../../gateway/src/app';
-import { BOARD_ARTICLES, RECEIVED_MESSAGES } from '../../gateway/src/routes/mainFeeds';
+import { NOTICE_ARTICLES as BOARD_ARTICLES } from '../../gateway/src/fixtures/boards';
+import { RECEIVED_MESSAGES } from '../../gateway/src/routes/mainFeeds';
 import { people } from '../../gateway/src/fixtures/people';
 import { getLoginInfo, setLoginInfo } from '../../src/shell/helpers';
 import { LocalDb } from '../../src/shell/localDb';

@@ -1,7 +1,7 @@
-// The app API answers behind the main screen: the person's received push messages, the
-// agency's notice board (board 225) and the agency's service schedule. How each answers is
-// chosen through `state.mainFeeds` (a list, an empty list, an error code, rows that are not a
-// list, a server error, a dropped connection).
+// The app API answers behind the main screen: the person's received push messages and the
+// agency's service schedule (the notice board is the board API's, routes/boards.ts). How each
+// answers is chosen through `state.mainFeeds` (a list, an empty list, an error code, rows that
+// are not a list, a server error, a dropped connection).
 import { Hono } from 'hono';
 import { badRequest, GatewayError, readJsonObject, Unreachable } from '../http';
 import type { GatewayEnv } from '../http';
@@ -13,12 +13,6 @@ export interface ReceivedMessage {
   susin_dt: string;
   /** when the message arose, as the push server writes it */
   ccdatabalsaeng_dtm: string;
-}
-
-export interface BoardArticle {
-  seq: number;
-  subject: string;
-  reg_dt: string;
 }
 
 export interface ScheduleItem {
@@ -37,13 +31,6 @@ export const RECEIVED_MESSAGES: Readonly<Record<string, readonly ReceivedMessage
     ],
   ]),
 );
-
-/** the notice board, newest first */
-export const BOARD_ARTICLES: readonly BoardArticle[] = [
-  { seq: 3, subject: '2027년도 병역판정검사 일정 안내', reg_dt: '2026-12-01' },
-  { seq: 2, subject: '사회복무요원 소집일자 본인선택 안내', reg_dt: '2026-11-15' },
-  { seq: 1, subject: '미르단 앱 개편 안내', reg_dt: '2026-10-02' },
-];
 
 /** the agency's service schedule */
 export const SCHEDULE_ITEMS: readonly ScheduleItem[] = [
@@ -84,13 +71,6 @@ export function mainFeedRoutes(state: GatewayState): Hono<GatewayEnv> {
     const rrn = text(body, 'jumin_no', /^\d{13}$/);
     text(body, 'danmalgi_id', /^.{1,200}$/);
     return c.json(feed(state.mainFeeds.received, RECEIVED_MESSAGES[rrn] ?? []));
-  });
-
-  routes.post('/api/legacy-boards/225/articles/search', async (c) => {
-    const body = await readJsonObject(c);
-    const rowCount = Number(text(body, 'rowCount', /^[1-9]\d{0,2}$/));
-    const page = Number(text(body, 'page', /^[1-9]\d{0,4}$/));
-    return c.json(feed(state.mainFeeds.board, BOARD_ARTICLES.slice((page - 1) * rowCount, page * rowCount)));
   });
 
   routes.post('/api/mypages/schedule/list', async (c) => {

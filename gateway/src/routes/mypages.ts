@@ -11,12 +11,14 @@ import { classNames } from '../backend/fixtures/classes';
 import type { FiledPetition } from '../backend/state';
 import { people, petitionProfiles } from '../fixtures/people';
 import { PROFILES, RECORD_ROWS, SERVICE_DATES, petitionRow, type RecordRow } from '../fixtures/mypages';
+import { VOLUNTEER_APPLICATIONS } from '../fixtures/recruit';
 import type { GatewayState, MypageAnswer, MypagePath } from '../state';
 
 export const MYPAGE_PATHS = {
   profile: '/api/mypages',
   myinfo: '/api/mypages/myinfo',
   ilja: '/api/mypages/selectIYJYIlja',
+  gjwinfo: '/api/mypages/gjwinfo',
 } as const;
 
 /** the count member of each row kind */
@@ -75,7 +77,7 @@ export function recordRows(state: GatewayState, bjNo: string): RecordRow[] {
 /** the answer in the chosen way around the fixture's `searchData`; a failure is thrown */
 function answer(state: GatewayState, path: MypagePath, searchData: unknown, empty: unknown): Record<string, unknown> {
   if (path in state.mypages.given) return { searchData: state.mypages.given[path] };
-  const way: MypageAnswer = state.mypages[path];
+  const way: MypageAnswer = state.mypages[path] ?? 'fixture';
   switch (way) {
     case 'fixture':
       return { searchData };
@@ -119,15 +121,22 @@ export function mypageRoutes(state: GatewayState): Hono<GatewayEnv> {
     return c.json(answer(state, 'ilja', [dates ?? { IPYEONG_DT: null, JEONYEOK_DT: null }], []));
   });
 
+  // the person's volunteer applications, by register number
+  routes.post(MYPAGE_PATHS.gjwinfo, async (c) => {
+    const bjNo = number(await readJsonObject(c), 'bj_no', /^\d{10}$/);
+    const applications = Object.hasOwn(VOLUNTEER_APPLICATIONS, bjNo) ? VOLUNTEER_APPLICATIONS[bjNo]! : [];
+    return c.json(answer(state, 'gjwinfo', { gjwCnt: String(applications.length), getGjwMap: applications }, { gjwCnt: '0', getGjwMap: [] }));
+  });
+
   return routes;
 }
 
 const WAYS: readonly MypageAnswer[] = ['fixture', 'empty', 'errorCode', 'malformed', 'fail', 'unreachable'];
-const MYPAGE_PATH_NAMES: readonly MypagePath[] = ['profile', 'myinfo', 'ilja'];
+const MYPAGE_PATH_NAMES: readonly MypagePath[] = ['profile', 'myinfo', 'ilja', 'gjwinfo'];
 
 /**
  * `POST /stand-in/mypages` steers the my-page answers from browser tests:
- * `{ profile?, myinfo?, ilja?: way, given?: { path: searchData }, letterListResult?: text }`.
+ * `{ profile?, myinfo?, ilja?, gjwinfo?: way, given?: { path: searchData }, letterListResult?: text }`.
  * Everything is checked before anything changes.
  */
 export function mypageControlRoutes(state: GatewayState): Hono<GatewayEnv> {
@@ -143,7 +152,7 @@ export function mypageControlRoutes(state: GatewayState): Hono<GatewayEnv> {
     }
     const given = body['given'];
     if (given !== undefined && (!isRecord(given) || !Object.keys(given).every((k) => (MYPAGE_PATH_NAMES as readonly string[]).includes(k)))) {
-      throw badRequest('given은 profile, myinfo, ilja를 키로 하는 객체여야 합니다.');
+      throw badRequest('given은 profile, myinfo, ilja, gjwinfo를 키로 하는 객체여야 합니다.');
     }
     const listResult = body['letterListResult'];
     if (listResult !== undefined && typeof listResult !== 'string') throw badRequest('letterListResult는 문자열이어야 합니다.');

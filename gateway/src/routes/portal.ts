@@ -133,6 +133,7 @@ const SITE_PAGES: Record<string, string> = {
   '/noble_map': '병역명문가 혜택기관 지도 (stand-in)',
   '/facebook': '미르단 페이스북 (stand-in)',
   '/twitter': '미르단 트위터 (stand-in)',
+  '/civil-petition': '국민신문고 (stand-in)',
 };
 
 const HOME_LINKS = '<p><a id="cert-export" href="/stand-in/agency/cert-export">스마트앱 인증서 내보내기</a></p>';

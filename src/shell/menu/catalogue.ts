@@ -88,6 +88,9 @@ export const SHORTCUTS: readonly Shortcut[] = [
 /** the tab before the four groups; it has no list and no action */
 export const HOMEPAGE_TAB = 'e홈페이지';
 
+/** the agency web site's page on recruitment guidance and the application procedure */
+export const RECRUIT_GUIDE_SITE_PATH = '/contents.do?mc=zel0000389';
+
 export const MENU_GROUPS: readonly MenuGroup[] = [
   {
     n: 1,
@@ -240,7 +243,7 @@ export const MENU_GROUPS: readonly MenuGroup[] = [
       group('일정및안내', [
         screen('legacy-board/community_list', '모집분야별공지사항', 'gen_notice'),
         screen('legacy-board/community_list', '육해공해병대모집일정', 'gen'),
-        { kind: 'outside', sitePath: '/contents.do?mc=zel0000389', label: '안내및지원절차' },
+        { kind: 'outside', sitePath: RECRUIT_GUIDE_SITE_PATH, label: '안내및지원절차' },
         screen('legacy-board/community_list', 'FAQ', 'faq'),
       ]),
     ],

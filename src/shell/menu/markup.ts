@@ -12,7 +12,8 @@ export interface MenuMarkupOptions {
   agencySiteUrl: string;
 }
 
-function leaf(entry: LeafEntry, options: MenuMarkupOptions): TemplateResult {
+/** one entry of the menu: the button and the attribute the skeleton wires it by */
+export function leaf(entry: LeafEntry, options: MenuMarkupOptions): TemplateResult {
   switch (entry.kind) {
     case 'inApp':
       return html`<li>
