@@ -4,14 +4,15 @@
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
-/** the longest the engine waits for its warm-up worker, which may never answer */
-const WARM_UP_WAIT_MS = 1000;
+/** the longest the warm-up worker is kept, should it never answer */
+const WARM_UP_LIMIT_MS = 5000;
 
 /**
  * Compiles the SQLite module once; a worker runs the start's kinds of statement on it while the
  * page's own instance is made from the same module, so their code is compiled off the page's
- * thread. The engine is handed over once the worker has answered (or the wait is over), so the
- * start's first statements find it compiled.
+ * thread: what the worker has compiled by the time the start's statements run, they find
+ * compiled. The engine is handed over as soon as it is instantiated; waiting for the worker
+ * would delay the start more than the worker saves it.
  */
 function loadEngine(): Promise<SqlJsStatic> {
   const compiled = fetch(wasmUrl, { credentials: 'same-origin' })
@@ -35,7 +36,7 @@ function loadEngine(): Promise<SqlJsStatic> {
   const mark = (name: string) => typeof performance.mark === 'function' && performance.mark(name);
   void engine.then(() => mark('boot:engine'), () => undefined);
   void warmed.then(() => mark('boot:engine-warm'));
-  return Promise.all([engine, warmed]).then(([SQL]) => SQL);
+  return engine;
 }
 
 function warmInWorker(compiled: Promise<WebAssembly.Module>): Promise<void> {
@@ -55,7 +56,7 @@ function warmInWorker(compiled: Promise<WebAssembly.Module>): Promise<void> {
     }
     compiled.then(
       (module) => {
-        setTimeout(end, WARM_UP_WAIT_MS);
+        setTimeout(end, WARM_UP_LIMIT_MS);
         worker?.postMessage(module);
       },
       end,
