@@ -1,4 +1,6 @@
 // The page's entry: start the container, install the app, open the start screen.
+// the SQLite engine starts first, before the rest of the entry is evaluated
+import './container/engineStart';
 import './styles.css';
 import { installApp, launchApp } from './app';
 import { bootBrowserContainer } from './container/browser';

@@ -1,9 +1,8 @@
 // Starts the container in a browser tab: real clock, real network, IndexedDB and Web Storage,
 // dialogs drawn over the screens. The hardware back key of a phone is the Escape key and
 // the browser's own back gesture.
-import type { SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { browserOutlet } from './device';
+import { startedEngine } from './engineStart';
 import { createBrowserDialogs } from './dialogs';
 import { openIndexedDbArea } from './idb';
 import { loadBrowserEngine } from './pdf/engine';
@@ -24,61 +23,6 @@ async function loadSettingOverrides(): Promise<Record<string, unknown>> {
   }
 }
 
-/** the longest the engine waits for its warm-up worker, which may never answer */
-const WARM_UP_WAIT_MS = 1000;
-
-/**
- * Compiles the SQLite module once; a worker runs the start's kinds of statement on it while the
- * page's own instance is made from the same module, so their code is compiled off the page's
- * thread. The engine is handed over once the worker has answered (or the wait is over), so the
- * start's first statements find it compiled.
- */
-function loadEngine(): Promise<SqlJsStatic> {
-  const compiled = fetch(wasmUrl, { credentials: 'same-origin' })
-    .then((response) => WebAssembly.compileStreaming(response))
-    // a server that names the file otherwise than application/wasm: compiled from its bytes
-    .catch(async () => WebAssembly.compile(await (await fetch(wasmUrl, { credentials: 'same-origin' })).arrayBuffer()));
-  const warmed = warmInWorker(compiled);
-  // the engine's loader is a chunk of its own (the page preloads it and the WebAssembly)
-  const engine = Promise.all([import('sql.js'), compiled]).then(
-    ([{ default: initSqlJs }, module]) =>
-      new Promise<SqlJsStatic>((resolve, reject) => {
-        initSqlJs({
-          instantiateWasm(imports, done) {
-            WebAssembly.instantiate(module, imports).then(done, reject);
-            return {};
-          },
-        }).then(resolve, reject);
-      }),
-  );
-  return Promise.all([engine, warmed]).then(([SQL]) => SQL);
-}
-
-function warmInWorker(compiled: Promise<WebAssembly.Module>): Promise<void> {
-  return new Promise((resolve) => {
-    let worker: Worker | undefined;
-    const end = () => {
-      worker?.terminate();
-      resolve();
-    };
-    try {
-      // started at once: its script loads while the module compiles
-      worker = new Worker(new URL('./engineWarmer.ts', import.meta.url), { type: 'module' });
-      worker.onmessage = worker.onerror = end;
-    } catch {
-      end();
-      return;
-    }
-    compiled.then(
-      (module) => {
-        setTimeout(end, WARM_UP_WAIT_MS);
-        worker?.postMessage(module);
-      },
-      end,
-    );
-  });
-}
-
 export async function bootBrowserContainer(host: HTMLElement, manifest: ContainerManifest): Promise<RunningContainer> {
   const origin = location.origin;
   const areas = {
@@ -90,7 +34,7 @@ export async function bootBrowserContainer(host: HTMLElement, manifest: Containe
   };
   // the storage areas open while the SQLite engine compiles
   for (const area of Object.values(areas)) void area.keys().catch(() => undefined);
-  const SQL = loadEngine();
+  const SQL = startedEngine();
   const container = await createContainer({
     host,
     origin,

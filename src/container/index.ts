@@ -176,5 +176,3 @@ export type { ContainerManifest } from './manifest';
 export { focusables, keepFocusInside, returnFocus } from './focus';
 export { createFloatingButton } from './widgets/floating';
 export type { FloatingButton, FloatingButtonOptions } from './widgets/floating';
-export { createPanoramaViewer } from './widgets/panorama';
-export type { PanoramaViewer, PanoramaViewerOptions } from './widgets/panorama';

@@ -1,7 +1,6 @@
 // Every host, number and key the app calls a setting. The defaults point at the stand-in
 // gateway on the page's own origin; a deployment overrides them through `settings.json`
 // (served beside the app) and tests pass their own.
-import { SUPERVISORS } from './supervisors';
 import type { Os, Settings, SupervisorEntry } from './types';
 
 export type { Settings } from './types';
@@ -56,7 +55,7 @@ export function defaultSettings(origin: string): Settings {
     // the whole packaged resource set is a dozen files of about 100 KB
     resourceUpdateMaxFiles: 500,
     resourceUpdateMaxBytes: 50 * 1024 * 1024,
-    supervisors: SUPERVISORS,
+    supervisors: undefined,
   };
 }
 

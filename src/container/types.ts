@@ -580,8 +580,8 @@ export interface Settings {
   /** the most files, and the most bytes in all, that a resource update may bring; a larger one is refused */
   resourceUpdateMaxFiles: number;
   resourceUpdateMaxBytes: number;
-  /** the regional offices' social-service supervisors the report contacts list */
-  supervisors: readonly SupervisorEntry[];
+  /** the regional offices' social-service supervisors the report contacts list (undefined: the table the app ships) */
+  supervisors: readonly SupervisorEntry[] | undefined;
 }
 
 /** a social-service supervisor: the office's key and short name, the area in charge, the name and two numbers ("" for none) */

@@ -1,4 +1,5 @@
 // The container's certificate store and its native commands.
-export { createCertStore, type CertStore } from './store';
+export { createCertStore } from './lazyStore';
+export type { CertStore } from './store';
 export { registerCertCommands, IMPORT_RESULTS, RELAY_FETCH_PATH, RELAY_NUMBER_PATH, USER_CERT_TYPE } from './commands';
 export { CERT_RESULT, type CertificateEntry, type CertResult } from './types';

@@ -1,11 +1,7 @@
-// The PDF renderer: shows a file of the download root in a rendering page inside an element of
-// a screen. A path outside the root, a missing file and a file that is no PDF each show their
-// message; a protected file asks its password in the page until the right one is typed.
-import { downloadPath } from '../downloads';
+// The PDF rendering page: draws a file of the download root into an element, page by page. The
+// page and its drawing are a chunk of their own, loaded the first time a file is opened.
 import type { Downloads } from '../types';
-import { looksLikePdf, openDocument } from './document';
 import type { PdfEngineLoader } from './engine';
-import { askPassword, drawFrame, hideNotice, PDF_TEXTS, showDocument, showNotice, type ShownDocument } from './view';
 
 export type PdfOutcome = 'shown' | 'refused' | 'missing' | 'not-pdf' | 'cancelled' | 'failed';
 
@@ -22,57 +18,26 @@ export interface PdfRenderer {
   open(element: HTMLElement, path: string): PdfViewHandle;
 }
 
-export function createPdfRenderer(deps: { downloads: Pick<Downloads, 'read'>; load?: PdfEngineLoader }): PdfRenderer {
+export interface PdfDeps {
+  downloads: Pick<Downloads, 'read'>;
+  load?: PdfEngineLoader;
+}
+
+export function createPdfRenderer(deps: PdfDeps): PdfRenderer {
+  let renderer: Promise<PdfRenderer> | undefined;
   return {
     open(element, path) {
-      const parts = drawFrame(element);
-      let shown: ShownDocument | undefined;
+      renderer ??= import('./renderer').then((module) => module.createPdfRenderer(deps));
       let closed = false;
-      let paint: () => void = () => {};
-      const firstPage = new Promise<void>((resolve) => (paint = resolve));
-
-      async function run(): Promise<PdfOutcome> {
-        if (path === '') return finish('missing', PDF_TEXTS.notFound);
-        if (!downloadPath(path) || path.endsWith('/')) return finish('refused', PDF_TEXTS.refused);
-        const bytes = await deps.downloads.read(path);
-        if (!bytes) return finish('missing', PDF_TEXTS.notFound);
-        if (!looksLikePdf(bytes)) return finish('not-pdf', PDF_TEXTS.notPdf);
-        if (!deps.load) return finish('failed', PDF_TEXTS.failed);
-        let engine;
-        try {
-          engine = await deps.load();
-        } catch {
-          return finish('failed', PDF_TEXTS.failed);
-        }
-        const opened = await openDocument(engine.lib, bytes, (wrong) => (closed ? Promise.resolve(undefined) : askPassword(parts.root, wrong)));
-        if (!opened.ok) {
-          if (opened.reason === 'cancelled') {
-            if (!closed) showNotice(parts.root, PDF_TEXTS.cancelled, { label: PDF_TEXTS.retry, run: () => (hideNotice(parts.root), void run()) });
-            return 'cancelled';
-          }
-          return finish(opened.reason, opened.reason === 'not-pdf' ? PDF_TEXTS.notPdf : PDF_TEXTS.failed);
-        }
-        if (closed) {
-          void opened.doc.destroy();
-          return 'shown';
-        }
-        shown = showDocument(engine, parts, opened.doc);
-        void shown.firstPage.then(paint);
-        return 'shown';
-      }
-
-      function finish(outcome: PdfOutcome, message: string): PdfOutcome {
-        if (!closed) showNotice(parts.root, message);
-        return outcome;
-      }
-
-      const outcome = run().catch(() => finish('failed', PDF_TEXTS.failed));
+      let inner: PdfViewHandle | undefined;
+      const opened = renderer.then((r) => (closed ? undefined : (inner = r.open(element, path))));
       return {
-        outcome,
-        firstPage,
+        outcome: opened.then((handle) => handle?.outcome ?? 'cancelled', () => 'failed' as const),
+        // never for a view closed before its page was drawn, nor one whose page could not load
+        firstPage: opened.then((handle) => handle?.firstPage ?? new Promise<void>(() => {}), () => new Promise<void>(() => {})),
         close() {
           closed = true;
-          shown?.close();
+          inner?.close();
         },
       };
     },

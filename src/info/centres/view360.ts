@@ -3,7 +3,9 @@
 // Photos come from the gateway's download service the first time a place is shown (after the
 // user agrees) and stay in the document area's folder "360" for good.
 import { html, render } from 'lit-html';
-import { container, createPanoramaViewer, defineScreen, type PanoramaViewer } from '../../container';
+import { container, defineScreen } from '../../container';
+// the viewer is loaded with this screen, not with the container
+import { createPanoramaViewer, type PanoramaViewer } from '../../container/widgets/panorama';
 import { toBase64 } from '../../container/documents';
 import { globalInit, gwURL } from '../../shell/global';
 import { pageBack } from '../../shell/navigation';

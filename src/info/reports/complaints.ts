@@ -7,6 +7,7 @@ import { globalInit } from '../../shell/global';
 import { pageBack } from '../../shell/navigation';
 import { screenFoot, screenHead } from '../../shell/skeleton/markup';
 import './reports.css';
+import { SUPERVISORS } from './supervisorTable';
 
 export const COMPLAINTS_TITLE = '사회복무요원 복무위반 신고';
 
@@ -68,7 +69,7 @@ export function complaintsScreen(frame: ComplaintsFrame): ScreenDefinition {
       ${frame.standard ? screenFoot() : nothing}
     </div>`,
     setup(screen) {
-      const entries = container().settings.supervisors;
+      const entries = container().settings.supervisors ?? SUPERVISORS;
       const select = screen.$<HTMLSelectElement>('.reports-office');
 
       function draw(value: string) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SUPERVISORS } from '../../../src/container/supervisors';
+import { SUPERVISORS } from '../../../src/info/reports/supervisorTable';
 import { makeSettings } from '../../../src/container/settings';
 import { OFFICES } from '../../../src/info/reports/complaints';
 import { bootApp, ORIGIN, type TestApp } from '../../harness';
@@ -63,7 +63,7 @@ describe('report contacts', () => {
   it('settings.json replaces the table; a malformed table keeps the shipped one', () => {
     const mine = [{ administrationId: '1', administration: '서울청', region: '중구', director: '가나다', phone: { work: '02-1', cell: '' } }];
     expect(makeSettings(ORIGIN, { supervisors: mine }).supervisors).toEqual(mine);
-    expect(makeSettings(ORIGIN, { supervisors: [{ ...mine[0], phone: { work: 1 } }] }).supervisors).toBe(SUPERVISORS);
-    expect(makeSettings(ORIGIN, { supervisors: 'none' }).supervisors).toBe(SUPERVISORS);
+    expect(makeSettings(ORIGIN, { supervisors: [{ ...mine[0], phone: { work: 1 } }] }).supervisors).toBeUndefined();
+    expect(makeSettings(ORIGIN, { supervisors: 'none' }).supervisors).toBeUndefined();
   });
 });

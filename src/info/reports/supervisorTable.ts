@@ -1,7 +1,7 @@
-// The shipped table of the regional offices' social-service supervisors, the default of the
-// `supervisors` setting: every office by its key ("1" to "14"), in the order of the keys. The
+// The shipped table of the regional offices' social-service supervisors, shown when the
+// `supervisors` setting names none: every office by its key ("1" to "14"), in the order of the keys. The
 // names, areas and numbers are configuration; a deployment replaces them in settings.json.
-import type { SupervisorEntry } from './types';
+import type { SupervisorEntry } from '../../container';
 
 export const SUPERVISORS: readonly SupervisorEntry[] = [
   { administrationId: '1', administration: '서울청', region: '강남구, 서초구', director: '이지유', phone: { work: '02-701-1007', cell: '010-5001-0037' } },
