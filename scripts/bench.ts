@@ -41,24 +41,32 @@ interface StartFigures {
   longestTask: number;
 }
 
-/** collects the page's long tasks from its first moment */
-const LONG_TASKS = `(() => {
+/**
+ * Collects the page's long tasks from its first moment, and says on the console when the page
+ * is usable (the mark, or the load event) and its first contentful paint is in: the benchmark
+ * waits for that message, so nothing of the test tool's own runs in the page while it is
+ * measured (a polled predicate would put the tool's scripts into the page's busiest moments).
+ */
+const watcher = (readyMark: string) => `(() => {
   window.__longTasks = [];
   try { new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); }).observe({ type: 'longtask', buffered: true }); } catch {}
+  let ready = false, painted = false, said = false;
+  const say = () => { if (ready && painted && !said) { said = true; console.debug('bench:ready'); } };
+  new PerformanceObserver((list) => { if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) { painted = true; say(); } }).observe({ type: 'paint', buffered: true });
+  if (${JSON.stringify(readyMark)} === 'load') addEventListener('load', () => setTimeout(() => { ready = true; say(); }, 0));
+  else new PerformanceObserver((list) => { if (list.getEntries().some((e) => e.name === ${JSON.stringify(readyMark)})) { ready = true; say(); } }).observe({ type: 'mark', buffered: true });
 })()`;
 
-/** opens the address in a new tab of the context at the CPU rate and reads its figures once `ready` holds */
-async function measureTab(context: BrowserContext, url: string, rate: number, ready: () => boolean): Promise<StartFigures & { resources: Resource[] }> {
+/** opens the address in a new tab of the context at the CPU rate and reads its figures once it is usable (`readyMark`, or 'load') */
+async function measureTab(context: BrowserContext, url: string, rate: number, readyMark: string): Promise<StartFigures & { resources: Resource[] }> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript(LONG_TASKS);
+    await page.addInitScript(watcher(readyMark));
+    const ready = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench:ready', timeout: 30_000 });
     await page.goto(url, { waitUntil: 'commit' });
-    // predicates as functions, not strings: the page's content security policy allows no eval
-    await page.waitForFunction(ready, undefined, { polling: 5, timeout: 30_000 });
-    // the paint entry lands with the next frame
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { polling: 5 });
+    await ready;
     return await page.evaluate(`(() => {
       const mark = (name) => performance.getEntriesByName(name)[0]?.startTime;
       const nav = performance.getEntriesByType('navigation')[0];
@@ -81,9 +89,9 @@ async function staticCopy(page: Page, file: string): Promise<void> {
   writeFileSync(new URL(file, dist), markup);
 }
 
-const MAIN_READY = () => performance.getEntriesByName('screen-ready:www/html/main').length > 0;
-const ONBOARDING_READY = () => performance.getEntriesByName('screen-ready:www/html/intro_info').length > 0;
-const LOADED = () => document.readyState === 'complete';
+const MAIN_READY = 'screen-ready:www/html/main';
+const ONBOARDING_READY = 'screen-ready:www/html/intro_info';
+const LOADED = 'load';
 
 type Pair = { app: StartFigures; page: StartFigures; jsGzip: number; jsWire: number; engineGzip: number; engineWire: number };
 
@@ -125,7 +133,7 @@ async function startup(rate: number): Promise<{ second: Pair; first: Pair }> {
     const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
     const onboarding = await fresh.newPage();
     await onboarding.goto(`${base}/`);
-    await onboarding.waitForFunction(ONBOARDING_READY);
+    await onboarding.waitForFunction((name) => performance.getEntriesByName(name).length > 0, ONBOARDING_READY);
     await staticCopy(onboarding, 'bench-static-onboarding.html');
     await fresh.close();
 

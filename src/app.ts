@@ -1,7 +1,6 @@
 // The composition root: every area's screens registered in the container, the shell's shared
 // scripts installed, and the start screen opened as the container does at launch.
 import type { Container } from './container';
-import { DEVTOOLS_SCREENS } from './devtools/screens';
 import { IDENTITY_SCREENS } from './identity/screens';
 import { INFO_SCREENS } from './info/screens';
 import { MWPS_SCREENS } from './mwps/screens';
@@ -15,7 +14,8 @@ export function installApp(container: Container): void {
   container.screens.registerAll(MWPS_SCREENS);
   container.screens.registerAll(PERSONAL_SCREENS);
   container.screens.registerAll(INFO_SCREENS);
-  container.screens.registerAll(DEVTOOLS_SCREENS);
+  // the developer screens' table is loaded only when one of them is first opened
+  container.screens.registerLazily(() => import('./devtools/screens').then((module) => module.DEVTOOLS_SCREENS));
   installShell(container);
 }
 
