@@ -32,7 +32,7 @@ const CARD_FIELDS = ['byihaengja_fnm', 'byihaengja_brthdy', 'byihjinjeung_no', '
 export default defineScreen(NOBLE_FAMILY, {
   title: '병역명문가',
   markup: () => html`<div class="noble-screen">
-    ${screenHead('병역명문가')}
+    ${screenHead('병역명문가', { favourite: 'inert' })}
     <div class="noble-body">
       ${cardButton()} ${cardOverlay({ photo: true })}
       ${benefitTabs({

@@ -48,6 +48,12 @@ describe('honoured-family screen', () => {
     expect(root().querySelector('.benefit-list b, .benefit-list img')).toBeNull();
     expect(shownLists()).toEqual(['article-list_01', 'locale-list_11']);
     expect(messages(app, 'confirm')).toEqual([PHOTO_TEXTS.noPhoto]);
+    // the heading's star is drawn but does nothing: no favourite is stored
+    const star = root().querySelector<HTMLElement>('.sub-title .btn-favorite');
+    expect(star?.textContent).toBe('★');
+    star?.click();
+    await app.idle();
+    expect(app.db.rows('SELECT * FROM favoritMenu')).toEqual([]);
   });
 
   it('shows the three detail lines on a title tap, and the map icon only with both coordinates', async () => {
