@@ -72,6 +72,8 @@ test('the test screens: search sample, D-day calendar, registration test page, g
   for (const text of ['start==>2018-10-03T11:00', 'end==>2018-10-05T17:20', '저장후 조회 시작', '쿼리 실행 성공', 'result=', '결과 데이터', 'params===>', '저장후 조회 끝']) await answer(page, text, '확인');
   expect(await rows(page, 'SELECT start, end FROM ddays_new')).toEqual([{ start: '2018-10-03T11:00', end: '2018-10-05T17:20' }]);
   await expect(top(page).locator('#calendar .fc-toolbar-title')).toBeVisible();
+  // the screen's own captions: the month grid "월별", the year's list "리스트"
+  await expect(top(page).locator('#calendar .fc-toolbar-chunk').last().getByRole('button')).toHaveText(['월별', '리스트']);
   await expectAccessible(page, 'dday-calendar-drawn');
   await shot(page, 'dday-calendar-drawn');
 

@@ -27,6 +27,8 @@ export interface MonthCalendarOptions {
   onDay?: (date: string) => void;
   /** 'main' (default): title left, previous and next right; 'screen': previous and next left, title middle, month and year list right */
   layout?: 'main' | 'screen';
+  /** the captions of the view buttons (default "월" and "연간목록") and of the today button */
+  captions?: { month?: string; year?: string; today?: string };
 }
 
 export interface MonthCalendar {
@@ -67,7 +69,8 @@ export function createMonthCalendar(box: HTMLElement, options: MonthCalendarOpti
     initialView: 'dayGridMonth',
     locale: koLocale,
     ...LAYOUTS[options.layout ?? 'main'],
-    views: { listYear: { buttonText: '연간목록' }, dayGridMonth: { buttonText: '월' } },
+    views: { listYear: { buttonText: options.captions?.year ?? '연간목록' }, dayGridMonth: { buttonText: options.captions?.month ?? '월' } },
+    ...(options.captions?.today ? { buttonText: { today: options.captions.today } } : {}),
     ...(onDay ? { dateClick: (info: { dateStr: string }) => onDay(info.dateStr.slice(0, 10)) } : {}),
     height: 'auto',
     events: options.entries.map((entry) => {

@@ -80,6 +80,8 @@ export default defineScreen(DDAY_CALENDAR, {
       const { createMonthCalendar } = await import('../../container/widgets/calendar');
       calendar = createMonthCalendar(area, {
         layout: 'screen',
+        // the test screen's own captions: "월별" for the month grid, "리스트" for the year's list
+        captions: { month: '월별', year: '리스트', today: '오늘' },
         entries: rows.map((row) => ({ id: text(row['seq']), title: text(row['title']), start: text(row['start']), end: text(row['end']) })),
         onEntry: (seq) => void screen.enqueue(() => readEntry(seq)),
       });
