@@ -68,6 +68,13 @@ export function createDocuments(area: BlobArea, work: Work): Documents {
       const key = keyOf(address);
       return key !== undefined && (await exists(key));
     },
+    async list(folder) {
+      const segments = documentPath(folder.replace(/\/+$/, ''));
+      const prefix = segments ? `${ROOT}${segments.join('/')}/` : folder.replace(/^doc:\/+/, '') === '' ? ROOT : undefined;
+      if (prefix === undefined) return [];
+      const keys = (await area.keys().catch(() => [])).filter((key) => key.startsWith(prefix)).sort();
+      return keys.map((key) => DOC_SCHEME + key.slice(ROOT.length));
+    },
     write: (address, bytes, overwrite) => work.track(write(address, bytes, overwrite)),
     async read(address) {
       const key = keyOf(address);

@@ -155,7 +155,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
   };
   // the device-security engine of a phone has nothing to stop here
   container.native.register('ShutdownVaccine', () => log.write('native', 'ShutdownVaccine'));
-  registerNativeCommands(container.native, { nav: navigation, files: container.files, device, log });
+  registerNativeCommands(container.native, { nav: navigation, files: container.files, documents: docs, device, log });
   // the e-form viewer: the native screens OZMainActivity and OZContainerViewController
   installEformViewer(navigation);
   // the certificate store's commands, and the return of the verification page to the app

@@ -1,17 +1,31 @@
 // Native commands of the app's own native side that the web container serves: the screen
-// picture ("saveScreenShot"), the message composer ("sendSMS") and the conscript-card reader
-// ("exWNNfcRead", which a browser does not have).
-import type { Device, Files, Log, Navigation, NativeCommands } from './types';
+// picture ("saveScreenShot"), the message composer ("sendSMS"), the conscript-card reader
+// ("exWNNfcRead", which a browser does not have) and the media information of the document
+// area ("exWNGetMediaInfo").
+import { DOC_SCHEME } from './documents';
+import { isPlainFileName } from './files';
+import type { Device, Documents, Files, Log, Navigation, NativeCommands } from './types';
 
 export interface NativeCommandDeps {
   nav: Navigation;
   files: Files;
+  /** the document area; without it the media information is an empty list */
+  documents?: Documents;
   device: Device;
   log: Log;
   /** the capture time in milliseconds; the wall clock when absent */
   now?: () => number;
   /** draws the element as PNG bytes; rejects where the page cannot */
   capture?: (element: HTMLElement) => Promise<Uint8Array>;
+}
+
+const MEDIA_ENDINGS: Record<'photo' | 'video', readonly string[]> = { photo: ['jpg', 'jpeg', 'png', 'gif', 'webp'], video: ['mp4', 'mov', 'webm'] };
+
+/** a folder of the document area by its path ("/media") or address ("doc://media"); undefined for one that is not plain names */
+function documentFolder(path: string): string | undefined {
+  const rest = path.replace(/^doc:\/+/, '').replace(/^\/+|\/+$/g, '');
+  if (rest === '') return DOC_SCHEME;
+  return rest.split('/').every(isPlainFileName) ? `${DOC_SCHEME}${rest}` : undefined;
 }
 
 export const NO_NFC_READER = { result: 'NOT_SUPPORTED', message: '이 기기에는 NFC 리더가 없습니다.' } as const;
@@ -36,6 +50,25 @@ export function registerNativeCommands(native: NativeCommands, deps: NativeComma
     const message = typeof args['message'] === 'string' ? args['message'] : '';
     deps.device.sms(number, message);
     return 'SUCCESS';
+  });
+
+  // the photos (or videos) the document area keeps under a folder ("/media"), as the media
+  // service of a phone describes them: name, "doc://" address and size
+  native.register('exWNGetMediaInfo', async (args) => {
+    const folder = typeof args['path'] === 'string' ? args['path'] : '';
+    const kind = typeof args['type'] === 'string' ? args['type'].toUpperCase() : 'PHOTO';
+    const endings = kind === 'VIDEO' ? MEDIA_ENDINGS.video : MEDIA_ENDINGS.photo;
+    const documents = deps.documents;
+    const address = documentFolder(folder);
+    if (!documents || address === undefined) return { status: 'FAIL', result: [] };
+    const result: { name: string; path: string; size: number }[] = [];
+    for (const file of await documents.list(address)) {
+      const name = file.slice(file.lastIndexOf('/') + 1);
+      if (!endings.includes(name.split('.').pop()?.toLowerCase() ?? '')) continue;
+      const info = await documents.info(file);
+      if (info.status === 'SUCCESS') result.push({ name, path: file, size: info.size });
+    }
+    return { status: 'SUCCESS', result };
   });
 
   native.register('exWNNfcRead', () => {

@@ -385,6 +385,8 @@ export interface Documents {
   info(address: string): Promise<DocumentInfo>;
   /** whether a file is kept at the address, readable or not */
   exists(address: string): Promise<boolean>;
+  /** the "doc://" addresses of the files in a folder and the folders below it, in name order */
+  list(folder: string): Promise<string[]>;
   write(address: string, bytes: Uint8Array, overwrite?: boolean): Promise<{ status: string }>;
   read(address: string): Promise<Uint8Array | undefined>;
   /** copies a file; an existing target is replaced only with `overwrite` */

@@ -3,6 +3,7 @@ import { createCamera, createDocuments, NOT_EXIST } from '../../src/container/do
 import { createMemoryArea } from '../../src/container/idb';
 import { createScriptedMedia } from '../../src/container/media';
 import { createWork } from '../../src/container/work';
+import { bootApp } from '../harness';
 
 const bytes = (...b: number[]) => new Uint8Array(b);
 
@@ -48,5 +49,29 @@ describe('document area by doc:// address', () => {
     media.dismissCamera();
     expect(await camera.take(request)).toEqual({ status: 'CANCEL' });
     expect(media.shots).toEqual(['front', 'front', 'front']);
+  });
+});
+
+describe('media information of the document area', () => {
+  it('lists the photos under a folder and the folders below it, with their addresses and sizes; a path that leaves the area fails', async () => {
+    const app = await bootApp();
+    try {
+      const { documents, native } = app.container;
+      await documents.write('doc://media/tmp.jpg', bytes(1, 2, 3));
+      await documents.write('doc://media/photo/noble.jpg', bytes(4));
+      await documents.write('doc://media/notes.txt', bytes(5));
+      await documents.write('doc://other/x.png', bytes(6));
+      expect(await native.send('exWNGetMediaInfo', { path: '/media', type: 'PHOTO' })).toEqual({
+        status: 'SUCCESS',
+        result: [
+          { name: 'noble.jpg', path: 'doc://media/photo/noble.jpg', size: 1 },
+          { name: 'tmp.jpg', path: 'doc://media/tmp.jpg', size: 3 },
+        ],
+      });
+      expect(await native.send('exWNGetMediaInfo', { path: '/empty', type: 'PHOTO' })).toEqual({ status: 'SUCCESS', result: [] });
+      expect(await native.send('exWNGetMediaInfo', { path: '/media/../other', type: 'PHOTO' })).toEqual({ status: 'FAIL', result: [] });
+    } finally {
+      app.stop();
+    }
   });
 });
