@@ -1,3 +1,7 @@
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib } from 'node:zlib';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
 /** what every start needs that the entry loads with dynamic imports (the start screens, the SQLite engine's loader, the string cipher): fetched with the page instead */
@@ -41,9 +45,38 @@ function preloadStart(): Plugin {
   };
 }
 
+/**
+ * Writes a brotli copy (`<file>.br`, the hardest setting) beside each script, style sheet and
+ * WebAssembly file of the build, which the server hands to browsers that take brotli: about a
+ * tenth less than what it could compress while a request waits.
+ */
+function brotliCopies(): Plugin {
+  const compress = promisify(brotliCompress);
+  let outDir = 'dist';
+  return {
+    name: 'mirdan-brotli-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      const assets = join(outDir, 'assets');
+      const files = (await readdir(assets)).filter((name) => /\.(js|css|wasm)$/.test(name));
+      await Promise.all(
+        files.map(async (name) => {
+          const bytes = await readFile(join(assets, name));
+          if (bytes.length < 1024) return;
+          const params = { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_LGWIN]: 24, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length };
+          await writeFile(join(assets, `${name}.br`), await compress(bytes, { params }));
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig({
   base: '/',
-  plugins: [preloadStart()],
+  plugins: [preloadStart(), brotliCopies()],
   build: {
     outDir: 'dist',
     target: 'es2022',

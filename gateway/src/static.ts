@@ -226,7 +226,21 @@ export function chooseEncoding(acceptEncoding: string | undefined): 'br' | 'gzip
   return undefined;
 }
 
-/** the file's bytes, compressed once per file version and encoding when the client takes it */
+/** the brotli copy the build made beside the file (`<file>.br`), when it is as new as the file */
+async function prebuiltBrotli(file: string, mtime: number): Promise<Uint8Array<ArrayBuffer> | undefined> {
+  try {
+    if ((await stat(`${file}.br`)).mtimeMs < mtime) return undefined;
+    return new Uint8Array(await readFile(`${file}.br`));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The file's bytes, compressed once per file version and encoding when the client takes it;
+ * for brotli, the build's own copy where there is one (compressed harder than is worth doing
+ * while a request waits).
+ */
 async function encodedFile(file: string, acceptEncoding: string | undefined): Promise<{ body: Uint8Array<ArrayBuffer>; encoding?: 'br' | 'gzip' }> {
   const bytes = new Uint8Array(await readFile(file));
   const encoding = COMPRESSIBLE.has(extname(file).toLowerCase()) && bytes.length >= MIN_COMPRESSED ? chooseEncoding(acceptEncoding) : undefined;
@@ -235,11 +249,13 @@ async function encodedFile(file: string, acceptEncoding: string | undefined): Pr
   const mtime = (await stat(file)).mtimeMs;
   const cached = compressed.get(key);
   if (cached && cached.mtime === mtime) return { body: cached.body, encoding };
-  const body = new Uint8Array(
-    encoding === 'br'
-      ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } })
-      : gzipSync(bytes, { level: 9 }),
-  );
+  const body =
+    (encoding === 'br' ? await prebuiltBrotli(file, mtime) : undefined) ??
+    new Uint8Array(
+      encoding === 'br'
+        ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length } })
+        : gzipSync(bytes, { level: 9 }),
+    );
   compressed.set(key, { mtime, body });
   return { body, encoding };
 }

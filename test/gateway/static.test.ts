@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants as zlibConstants, gunzipSync } from 'node:zlib';
 import { createServerApp } from '../../gateway/src/static';
 
 const BIG_SCRIPT = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ row: i, title: '병역판정검사' })))};`;
@@ -101,6 +101,21 @@ describe('what crosses the wire', () => {
     const decoded = encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
     expect(decoded.toString()).toBe(BIG_SCRIPT);
     if (encoding) expect(body.length).toBeLessThan(BIG_SCRIPT.length / 4);
+  });
+
+  it("hands brotli clients the build's own brotli copy, but not one older than the file", async () => {
+    const { app } = createServerApp({ distDir: dist });
+    const copy = brotliCompressSync(Buffer.from(BIG_SCRIPT), { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } });
+    const get = async (path: string) => Buffer.from(await (await app.request(path, { headers: { 'accept-encoding': 'br' } })).arrayBuffer());
+    for (const name of ['fresh-Cq81xZkQ.js', 'stale-Hd02mPqa.js']) {
+      writeFileSync(join(dist, 'assets', name), BIG_SCRIPT);
+      writeFileSync(join(dist, 'assets', `${name}.br`), copy);
+    }
+    utimesSync(join(dist, 'assets', 'stale-Hd02mPqa.js.br'), new Date(2000, 0, 1), new Date(2000, 0, 1));
+    expect((await get('/assets/fresh-Cq81xZkQ.js')).equals(copy)).toBe(true);
+    const stale = await get('/assets/stale-Hd02mPqa.js');
+    expect(stale.equals(copy)).toBe(false);
+    expect(brotliDecompressSync(stale).toString()).toBe(BIG_SCRIPT);
   });
 
   it('keeps hashed assets a year, checks the page every time, and leaves tiny files as they are', async () => {
