@@ -51,12 +51,22 @@ export function insertPersonalInfo(encrypted: string, name: string, bjNo: string
   storePersonalRow(encrypted, name, bjNo, logOut);
 }
 
-/** the save button: checks, encrypts, looks up the register number and stores */
-export async function saveRegistration(front: string, back: string, name: string): Promise<void> {
+/**
+ * Checks the number and the name, encrypts the number, looks up the register number and hands
+ * all three to `store`. An invalid number is toasted where `toastInvalid` says so (the shell's
+ * own check has already spoken for it).
+ */
+export async function savePersonalNumber(
+  front: string,
+  back: string,
+  name: string,
+  store: (encrypted: string, name: string, bjNo: string | undefined) => void,
+  toastInvalid: (number: string) => boolean = () => true,
+): Promise<void> {
   const { dialogs, strings } = container();
   const number = front + back;
   if (!isRRN(number)) {
-    dialogs.toast(INVALID_NUMBER_TOAST);
+    if (toastInvalid(number)) dialogs.toast(INVALID_NUMBER_TOAST);
     return;
   }
   let encrypted: string;
@@ -70,5 +80,10 @@ export async function saveRegistration(front: string, back: string, name: string
     dialogs.toast(NAME_REQUIRED_TOAST);
     return;
   }
-  await getBjno(number, insertPersonalInfo, encrypted, name);
+  await getBjno(number, store, encrypted, name);
+}
+
+/** the save button: checks, encrypts, looks up the register number and stores */
+export function saveRegistration(front: string, back: string, name: string): Promise<void> {
+  return savePersonalNumber(front, back, name, insertPersonalInfo);
 }

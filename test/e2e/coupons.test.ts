@@ -1,15 +1,11 @@
 // A benefit coupon end to end: opened from the quick bar's floating item, used, and shown used
 // on the next list.
 import { expect, test } from '@playwright/test';
-import { answer, dialog, expectAccessible, firstStart, type HandleWindow, top } from './support';
+import { answer, dialog, expectAccessible, firstStart, type HandleWindow, registerPerson, top } from './support';
 
 test('a coupon is used and shown used on the next list', async ({ page }) => {
   await firstStart(page);
-  await page.evaluate(() => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?', [c.strings.encrypt('0003153012341'), '김하늘']);
-    c.globals.set('loginInfo', '1');
-  });
+  await registerPerson(page, { rrn: '0003153012341', name: '김하늘' }, '1');
   await top(page).locator('.quick_benefit .fab-main').click();
   await top(page).getByRole('button', { name: '모바일쿠폰' }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/quick/coupon_list');

@@ -2,7 +2,7 @@
 // outside link, a branch-filtered recruitment board, the opinion board with a new opinion, the
 // counselling centre from the quick bar and the app FAQ from the full menu.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, dialog, expectAccessible, expectTapTargets, expectUncovered, firstStart, type HandleWindow, top } from './support';
+import { answer, dialog, expectAccessible, expectTapTargets, expectUncovered, firstStart, type HandleWindow, registerPerson, top } from './support';
 
 const rows = (page: Page) => top(page).locator('.article-row:not([hidden])');
 const openPath = (page: Page, target: string) => page.evaluate((t) => void (window as unknown as HandleWindow).__mirdan.nav.open(t), target);
@@ -12,11 +12,8 @@ const deviceActions = (page: Page) =>
 test('the notices from the main screen: pages, an article with its picture, a link that leaves the app', async ({ page }) => {
   await firstStart(page);
   // the main screen reads the notices once a person is registered
-  await page.evaluate(() => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?', [c.strings.encrypt('0003153012341'), '김하늘']);
-    void c.nav.open('www/html/main', { action: 'REPLACE' });
-  });
+  await registerPerson(page, { rrn: '0003153012341', name: '김하늘' });
+  await page.evaluate(() => void (window as unknown as HandleWindow).__mirdan.nav.open('www/html/main', { action: 'REPLACE' }));
   await expect(top(page).locator('#notiFst')).toContainText('2027년도 병역판정검사 일정 안내');
   await top(page).locator('#notiFst').click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/legacy-board/community_list');

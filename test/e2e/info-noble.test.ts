@@ -2,18 +2,14 @@
 // of an honoured family, the photo taken on the card, the card put away, and the institutions
 // near the phone and by region handed on to the map page.
 import { expect, test } from '@playwright/test';
-import { answer, dialog, expectAccessible, expectTapTargets, expectUncovered, firstStart, type HandleWindow, top } from './support';
+import { answer, dialog, expectAccessible, expectTapTargets, expectUncovered, firstStart, type HandleWindow, registerPerson, top } from './support';
 
 
 test.use({ geolocation: { latitude: 37.5665, longitude: 126.978 }, permissions: ['geolocation'] });
 
 test('a member of an honoured family takes the card photo and finds benefits near the phone and by region', async ({ page }) => {
   await firstStart(page);
-  await page.evaluate(() => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?', [c.strings.encrypt('0003153012341'), '김하늘']);
-    c.globals.set('loginInfo', '1');
-  });
+  await registerPerson(page, { rrn: '0003153012341', name: '김하늘' }, '1');
   await top(page).locator('.quick_benefit .fab-main').click();
   await top(page).getByRole('button', { name: '병역명문가' }).click();
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/noble/noble_family');
@@ -88,11 +84,7 @@ test('a member of an honoured family takes the card photo and finds benefits nea
 
 test('anyone else is told and sent back', async ({ page }) => {
   await firstStart(page);
-  await page.evaluate(() => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?', [c.strings.encrypt('9807221013570'), '이도윤']);
-    c.globals.set('loginInfo', '1');
-  });
+  await registerPerson(page, { rrn: '9807221013570', name: '이도윤' }, '1');
   await top(page).locator('.quick_benefit .fab-main').click();
   await top(page).getByRole('button', { name: '병역명문가' }).click();
   await expect(dialog(page, '병역명문가 대상자가 아닙니다. 먼저 병역 명문가를 신청해 주세요.')).toBeVisible();

@@ -3,16 +3,12 @@
 // the menu of the application services, and the older plan list with its filters and the
 // specialties of a plan.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, dialog, expectAccessible, expectTapTargets, firstStart, type HandleWindow, top } from './support';
+import { answer, dialog, expectAccessible, expectTapTargets, firstStart, type HandleWindow, registerPerson, top } from './support';
 
 const HANEUL = { rrn: '0003153012341', name: '김하늘', bjNo: '0012345678' };
 
 async function signedInAtLevel1(page: Page) {
-  await page.evaluate((p) => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?, bjNo = ?', [c.strings.encrypt(p.rrn), p.name, p.bjNo]);
-    c.globals.set('loginInfo', '1');
-  }, HANEUL);
+  await registerPerson(page, HANEUL, '1');
 }
 
 test('the plans by branch from the full menu, and the volunteer hub from the main screen', async ({ page }) => {

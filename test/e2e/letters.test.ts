@@ -2,18 +2,14 @@
 // box, opened in the PDF view (its first page painted after the password), paged, searched, and
 // closed back to the letters screen.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, dialog, expectAccessible, firstStart, type HandleWindow, top } from './support';
+import { answer, dialog, expectAccessible, firstStart, type HandleWindow, registerPerson, top } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', birth: '20000315' };
 
 /** the fixture person registered and signed in by phone verification (level "2"), on the main screen */
 async function signedIn(page: Page) {
   await firstStart(page);
-  await page.evaluate((p) => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?, bjNo = ?, ci = ?', [c.strings.encrypt(p.rrn), p.name, p.bjNo, 'CI-e2e-0001']);
-    c.globals.set('loginInfo', '2');
-  }, HANEUL);
+  await registerPerson(page, { ...HANEUL, ci: 'CI-e2e-0001' }, '2');
 }
 
 /** what the page's Content-Security-Policy refused, recorded from the first script on */

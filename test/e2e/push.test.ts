@@ -1,16 +1,13 @@
 // Push services end to end: a recruitment service subscribed from the full menu's
 // notification-service list, listed among the subscriptions and removed; the received messages.
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, firstStart, type HandleWindow, top } from './support';
+import { expectAccessible, firstStart, type HandleWindow, registerPerson, top } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678' };
 
 async function registered(page: Page) {
   await firstStart(page);
-  await page.evaluate((p) => {
-    const c = (window as unknown as HandleWindow).__mirdan;
-    c.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?, bjNo = ?', [c.strings.encrypt(p.rrn), p.name, p.bjNo]);
-  }, HANEUL);
+  await registerPerson(page, HANEUL);
 }
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });

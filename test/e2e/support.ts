@@ -13,6 +13,27 @@ export interface Handle {
 }
 export type HandleWindow = { __mirdan: Handle };
 
+/** a person the preference row names, as a registration leaves it */
+export interface RegisteredPerson {
+  rrn: string;
+  name: string;
+  bjNo?: string;
+  ci?: string;
+}
+
+/** stores the person in the preference row (the number encrypted as the app keeps it) and, when given, signs in at the level */
+export async function registerPerson(page: Page, person: RegisteredPerson, level?: string): Promise<void> {
+  await page.evaluate(
+    async ([p, lv]) => {
+      const c = (window as unknown as HandleWindow).__mirdan;
+      c.db.execute('velmorante.db', 'UPDATE PREFERENCE_NEW SET juminNo = ?, name = ?, bjNo = ?, ci = ?', [c.strings.encrypt(p.rrn), p.name, p.bjNo ?? null, p.ci ?? null]);
+      if (lv !== undefined) c.globals.set('loginInfo', lv);
+      await c.db.flush();
+    },
+    [person, level] as const,
+  );
+}
+
 /** the screen on show */
 export const top = (page: Page) => page.locator('section.screen:not([hidden])');
 

@@ -6,6 +6,7 @@
 import { html } from 'lit-html';
 import { container, defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
+import { setSelectBoxOptionList } from '../../shell/select';
 import { changePassword, deleteCertificate, getCertTree, verifyPassword } from '../../identity/certStore';
 import { screenScript } from './script';
 import { CERT_SAMPLE } from './paths';
@@ -97,13 +98,13 @@ export default defineScreen(CERT_SAMPLE, {
       const certificates = await getCertTree();
       const pick = screen.$<HTMLSelectElement>('.cert-pick');
       if (pick) {
-        for (const option of [...pick.options].slice(1)) option.remove();
-        for (const entry of certificates) {
-          const option = pick.ownerDocument.createElement('option');
-          option.value = entry.SUBJECT_RDN;
-          option.textContent = `${entry.USER_NAME} (${entry.TO})`;
-          pick.append(option);
-        }
+        // the certificates follow the list's own first entry
+        const first = pick.options[0];
+        setSelectBoxOptionList(
+          pick,
+          [first?.textContent ?? '', ...certificates.map((entry) => `${entry.USER_NAME} (${entry.TO})`)],
+          [first?.value ?? '', ...certificates.map((entry) => entry.SUBJECT_RDN)],
+        );
       }
       if (certificates.length === 0) await dialogs.alert(TEXTS.noCertificate);
       else await dialogs.alert(TEXTS.listed + JSON.stringify(certificates));

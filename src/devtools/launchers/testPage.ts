@@ -2,10 +2,9 @@
 // as the registration screen, except that a successful store signs in at level "3" and the
 // page stays, instead of logging out.
 import { html } from 'lit-html';
-import { container, defineScreen } from '../../container';
-import { INVALID_NUMBER_TOAST, NAME_REQUIRED_TOAST, SAVE_FAILED_TOAST, storePersonalRow } from '../../identity/registration';
-import { isRRN, onlyNumber, removeChar, setLoginInfo } from '../../shell/helpers';
-import { getBjno } from '../../shell/preference';
+import { defineScreen } from '../../container';
+import { savePersonalNumber, storePersonalRow } from '../../identity/registration';
+import { onlyNumber, removeChar, setLoginInfo } from '../../shell/helpers';
 import { TEST_PAGE } from './paths';
 import { screenScript } from './script';
 import './launchers.css';
@@ -17,26 +16,9 @@ export function storeTestPerson(encrypted: string, name: string, bjNo: string | 
   storePersonalRow(encrypted, name, bjNo, () => setLoginInfo('3'));
 }
 
-async function save(front: string, back: string, name: string): Promise<void> {
-  const { dialogs, strings } = container();
-  const number = front + back;
-  if (!isRRN(number)) {
-    if (number.length === 13) dialogs.toast(INVALID_NUMBER_TOAST);
-    return;
-  }
-  let encrypted: string;
-  try {
-    encrypted = strings.encrypt(number);
-  } catch {
-    dialogs.toast(SAVE_FAILED_TOAST);
-    return;
-  }
-  if (name.trim() === '') {
-    dialogs.toast(NAME_REQUIRED_TOAST);
-    return;
-  }
-  await getBjno(number, storeTestPerson, encrypted, name);
-}
+/** the registration's checks and lookup; a 12-digit number has only the shell's own alert */
+const save = (front: string, back: string, name: string): Promise<void> =>
+  savePersonalNumber(front, back, name, storeTestPerson, (number) => number.length === 13);
 
 export default defineScreen(TEST_PAGE, {
   title: TEST_PAGE_TITLE,

@@ -5,6 +5,7 @@ import { container, defineScreen } from '../../container';
 import { appApiCall, showFailure } from '../../shell/api';
 import { globalInit } from '../../shell/global';
 import { pageBack, pageHTML } from '../../shell/navigation';
+import { setSelectBoxOptionList } from '../../shell/select';
 import './directory.css';
 
 export const BUSINESS_SEARCH = 'www/html/zel/business_search';
@@ -105,14 +106,14 @@ export default defineScreen(BUSINESS_SEARCH, {
         return;
       }
       const found = directoryOf(result.data);
+      // the departments follow the list's own "선택"
       if (select) {
-        const doc = select.ownerDocument;
-        for (const d of found.departments) {
-          const option = doc.createElement('option');
-          option.value = d.code;
-          option.textContent = d.name;
-          select.append(option);
-        }
+        const first = select.options[0];
+        setSelectBoxOptionList(
+          select,
+          [first?.textContent ?? '', ...found.departments.map((d) => d.name)],
+          [first?.value ?? NO_DEPARTMENT, ...found.departments.map((d) => d.code)],
+        );
       }
       members = found.members;
       draw();

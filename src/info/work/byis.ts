@@ -4,6 +4,7 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { container, type Params, type ScreenContext } from '../../container';
 import { answerOf, appApiCall, recordsOf, showFailure } from '../../shell/api';
 import { getPreference } from '../../shell/preference';
+import { setSelectBoxOptionList } from '../../shell/select';
 
 export const BYIS_API = {
   SELECT_GTCD: '/api/military-work/code',
@@ -75,16 +76,12 @@ export async function byis(select: HTMLSelectElement | null, serviceCode: string
   fillSelect(select, options);
 }
 
-/** the select's options become the items, the first chosen (plain nodes, so they can be replaced whole) */
+/** the select's options become the items, the first chosen */
 export function fillSelect(select: HTMLSelectElement, options: readonly CodeOption[]): void {
-  const doc = select.ownerDocument;
-  select.replaceChildren(
-    ...options.map((o) => {
-      const option = doc.createElement('option');
-      option.value = o.value;
-      option.textContent = o.title;
-      return option;
-    }),
+  setSelectBoxOptionList(
+    select,
+    options.map((o) => o.title),
+    options.map((o) => o.value),
   );
   select.selectedIndex = 0;
 }
