@@ -9,8 +9,10 @@ const START_MODULES = ['src/shell/screens/intro.ts', 'src/shell/screens/main.ts'
 
 /**
  * Adds to the built page a `modulepreload` for each start screen's chunk and the chunks it
- * imports, a style preload for its CSS, and a fetch preload for the SQLite engine, so that they
- * load while the entry is still being evaluated.
+ * imports and a style preload for its CSS, so that they load while the entry is still being
+ * evaluated; the entry's own style sheet becomes a preload too, applied by the entry
+ * (`applyAppStyles` in src/main.ts). The SQLite WebAssembly is not preloaded: the entry's first
+ * module asks for it, which leaves the page's scripts the line first and costs the start nothing.
  */
 function preloadStart(): Plugin {
   return {
@@ -18,7 +20,7 @@ function preloadStart(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const bundle = context.bundle ?? {};
         const tags: HtmlTagDescriptor[] = [];
         const seen = new Set<string>();
@@ -37,9 +39,11 @@ function preloadStart(): Plugin {
         };
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && chunk.facadeModuleId && START_MODULES.some((path) => chunk.facadeModuleId!.endsWith(path))) preloadChunk(chunk.fileName);
-          if (chunk.type === 'asset' && chunk.fileName.endsWith('.wasm')) link({ rel: 'preload', as: 'fetch', crossorigin: 'anonymous', type: 'application/wasm', href: `/${chunk.fileName}` });
         }
-        return tags;
+        // the app's own style sheet loads with the page but holds back no drawing: the page
+        // styles the start screen itself, and the entry applies the sheet before the app's first screen
+        const page = html.replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g, '<link rel="preload" as="style"$1 href="$2" data-app-styles>');
+        return { html: page, tags };
       },
     },
   };

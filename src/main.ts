@@ -23,6 +23,25 @@ function dropBootScreen(host: HTMLElement): void {
   observer.observe(host, { childList: true });
 }
 
+/**
+ * The built page only preloads the app's style sheet (marked `data-app-styles`), so that the
+ * start screen's own copy is drawn at once; it applies here, and the app's first screen waits
+ * for it. A sheet that fails to load holds nothing back.
+ */
+function applyAppStyles(): Promise<unknown> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
+  return Promise.all(
+    links.map(
+      (link) =>
+        new Promise<void>((done) => {
+          link.addEventListener('load', () => done(), { once: true });
+          link.addEventListener('error', () => done(), { once: true });
+          link.rel = 'stylesheet';
+        }),
+    ),
+  );
+}
+
 // for the start-up benchmark and the browser's own performance tools
 const mark = (name: string) => typeof performance.mark === 'function' && performance.mark(name);
 
@@ -30,9 +49,11 @@ const host = document.getElementById('app');
 if (host) {
   mark('boot:entry');
   dropBootScreen(host);
+  const styles = applyAppStyles();
   bootBrowserContainer(host, MANIFEST)
     .then(async (container) => {
       mark('boot:storage');
+      await styles;
       // the browser draws and takes input between the long steps of the start (their order is kept)
       await nextTask();
       installApp(container);

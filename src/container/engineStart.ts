@@ -20,7 +20,7 @@ function loadEngine(): Promise<SqlJsStatic> {
     // a server that names the file otherwise than application/wasm: compiled from its bytes
     .catch(async () => WebAssembly.compile(await (await fetch(wasmUrl, { credentials: 'same-origin' })).arrayBuffer()));
   const warmed = warmInWorker(compiled);
-  // the engine's loader is a chunk of its own (the page preloads it and the WebAssembly)
+  // the engine's loader is a chunk of its own (the page preloads it; the WebAssembly is asked for above)
   const engine = Promise.all([import('sql.js'), compiled]).then(
     ([{ default: initSqlJs }, module]) =>
       new Promise<SqlJsStatic>((resolve, reject) => {

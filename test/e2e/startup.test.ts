@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, rows as sql } from './support';
+import { expectAccessible, expectCoversViewport, rows as sql } from './support';
 
 test('first start goes through the onboarding to the main screen; a reload is a restart straight to main', async ({ page }) => {
   await page.goto('/');
@@ -42,4 +42,30 @@ test('the back key on the main screen asks whether to end the app', async ({ pag
   await expect(dialog).toContainText('미르단앱을 종료하시겠습니까?');
   await dialog.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('앱이 종료되었습니다.')).toBeVisible();
+});
+
+test('the page draws its own start screen before the style sheet arrives, and the app waits for the sheet', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.css$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // the held sheet holds back the page's load event, not its drawing
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  const boot = page.locator('.boot-screen .intro');
+  await expectCoversViewport(page, boot);
+  await expect(page.locator('.boot-screen .intro-emblem')).toBeInViewport();
+  expect(await boot.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('gradient');
+
+  // the storage is loaded, yet no screen of the app is drawn without its styles
+  await page.waitForFunction(() => performance.getEntriesByName('boot:storage').length > 0);
+  await page.waitForTimeout(300);
+  await expect(page.locator('section.screen')).toHaveCount(0);
+
+  release();
+  const next = page.locator('.onboarding-next').first();
+  await expect(next).toBeVisible();
+  expect(await next.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(29, 63, 110)');
+  await expect(page.locator('.boot-screen')).toHaveCount(0);
 });

@@ -50,6 +50,7 @@ function searchCheckList(): void {
 
 /** the start screen's artwork and its progress line */
 export const introMarkup = (progress: string) => html`<div class="intro">
+  <div class="intro-emblem"></div>
   <p class="intro-line">당당한 선택</p>
   <h1 class="intro-heading">당신을 응원합니다!</h1>
   <p class="intro-progress" aria-live="polite">${progress}</p>
