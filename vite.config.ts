@@ -4,15 +4,19 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib } from 'node:zlib';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
-/** what every start needs that the entry loads with dynamic imports (the start screens, the SQLite engine's loader, the string cipher): fetched with the page instead */
-const START_MODULES = ['src/shell/screens/intro.ts', 'src/shell/screens/main.ts', 'src/shell/screens/intro_info.ts', 'sql.js/dist/sql-wasm-browser.js', '@noble/ciphers/aes.js'];
+/**
+ * what every start needs that the entry loads with dynamic imports (the app's start and its
+ * style sheet, the start and main screens, the SQLite engine's loader, the string cipher):
+ * fetched with the page instead. The onboarding, shown once, is not among them: the start
+ * screen loads it while its steps run.
+ */
+const START_MODULES = ['src/boot.ts', 'src/shell/screens/intro.ts', 'src/shell/screens/main.ts', 'sql.js/dist/sql-wasm-browser.js', '@noble/ciphers/aes.js'];
 
 /**
- * Adds to the built page a `modulepreload` for each start screen's chunk and the chunks it
- * imports and a style preload for its CSS, so that they load while the entry is still being
- * evaluated; the entry's own style sheet becomes a preload too, applied by the entry
- * (`applyAppStyles` in src/main.ts). The SQLite WebAssembly is not preloaded: the entry's first
- * module asks for it, which leaves the page's scripts the line first and costs the start nothing.
+ * Adds to the built page a `modulepreload` for each start chunk and the chunks it imports and a
+ * style preload for its CSS, so that they load while the page draws and the entry is evaluated.
+ * The SQLite WebAssembly is not preloaded: the entry's first module asks for it, which leaves
+ * the page's scripts the line first and costs the start nothing.
  */
 function preloadStart(): Plugin {
   return {
@@ -20,7 +24,7 @@ function preloadStart(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      handler(_html, context) {
         const bundle = context.bundle ?? {};
         const tags: HtmlTagDescriptor[] = [];
         const seen = new Set<string>();
@@ -40,10 +44,7 @@ function preloadStart(): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && chunk.facadeModuleId && START_MODULES.some((path) => chunk.facadeModuleId!.endsWith(path))) preloadChunk(chunk.fileName);
         }
-        // the app's own style sheet loads with the page but holds back no drawing: the page
-        // styles the start screen itself, and the entry applies the sheet before the app's first screen
-        const page = html.replace(/<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g, '<link rel="preload" as="style"$1 href="$2" data-app-styles>');
-        return { html: page, tags };
+        return tags;
       },
     },
   };

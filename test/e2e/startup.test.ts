@@ -47,7 +47,7 @@ test('the back key on the main screen asks whether to end the app', async ({ pag
 test('the page draws its own start screen before the style sheet arrives, and the app waits for the sheet', async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]+\.css$/, async (route) => {
+  await page.route(/\/assets\/boot-[^/]+\.css$/, async (route) => {
     await held;
     await route.continue();
   });
@@ -58,8 +58,8 @@ test('the page draws its own start screen before the style sheet arrives, and th
   await expect(page.locator('.boot-screen .intro-emblem')).toBeInViewport();
   expect(await boot.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('gradient');
 
-  // the storage is loaded, yet no screen of the app is drawn without its styles
-  await page.waitForFunction(() => performance.getEntriesByName('boot:storage').length > 0);
+  // the engine has started, yet no screen of the app is drawn without its styles
+  await page.waitForFunction(() => performance.getEntriesByName('boot:engine').length > 0);
   await page.waitForTimeout(300);
   await expect(page.locator('section.screen')).toHaveCount(0);
 
@@ -68,4 +68,10 @@ test('the page draws its own start screen before the style sheet arrives, and th
   await expect(next).toBeVisible();
   expect(await next.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(29, 63, 110)');
   await expect(page.locator('.boot-screen')).toHaveCount(0);
+});
+
+test('a start whose code cannot load says so on the page', async ({ page }) => {
+  await page.route(/\/assets\/boot-[^/]+\.js$/, (route) => route.abort());
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await expect(page.locator('#app')).toHaveText('앱을 시작할 수 없습니다.');
 });

@@ -60,7 +60,7 @@ export default defineScreen('www/html/intro', {
   markup: () => introMarkup(''),
   setup(screen) {
     let mainURI = '';
-    const { globals, persistent, nav, timers } = container();
+    const { globals, persistent, nav, timers, screens } = container();
     const progress = screen.$('.intro-progress');
 
     return {
@@ -70,6 +70,8 @@ export default defineScreen('www/html/intro', {
         globals.set('SimloginReg', 'Y');
         globals.set('firstConnect', 'Y');
         mainURI = persistent.get('introInfoYN') === 'N' ? MAIN_SCREEN : ONBOARDING_SCREEN;
+        // the next screen's code loads while the steps run (the page preloads only the main screen's)
+        void screens.load(mainURI).catch(() => undefined);
         try {
           LocalDb.init();
         } catch {
