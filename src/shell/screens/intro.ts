@@ -72,6 +72,8 @@ export default defineScreen('www/html/intro', {
         mainURI = persistent.get('introInfoYN') === 'N' ? MAIN_SCREEN : ONBOARDING_SCREEN;
         // the next screen's code loads while the steps run (the page preloads only the main screen's)
         void screens.load(mainURI).catch(() => undefined);
+        // the screen is drawn in the task that opened it; the tables' step follows in a task of its own
+        await nextTask();
         try {
           LocalDb.init();
         } catch {
