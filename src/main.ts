@@ -1,7 +1,8 @@
-// The page's entry. The SQLite engine starts at once; the rest of the app (boot.ts, which the
-// page preloads with its style sheet) is evaluated only after the page has drawn its own copy
-// of the start screen, so that evaluating it does not hold back the first screen.
+// The page's entry. The SQLite engine and the storage start at once; the rest of the app
+// (boot.ts, which the page preloads with its style sheet) is evaluated only after the page has
+// drawn its own copy of the start screen, so that evaluating it does not hold back the first screen.
 import './container/engineStart';
+import './container/storageStart';
 
 /** after the frame being drawn now; at once in a hidden page, which draws no frames */
 function afterFirstFrame(run: () => void): void {
@@ -22,7 +23,9 @@ function afterFirstFrame(run: () => void): void {
 
 const host = document.getElementById('app');
 if (host) {
+  if (typeof performance.mark === 'function') performance.mark('boot:page');
   afterFirstFrame(() => {
+    if (typeof performance.mark === 'function') performance.mark('boot:drawn');
     import('./boot')
       .then(({ startApp }) => startApp(host))
       .catch((error: unknown) => {

@@ -4,42 +4,24 @@
 import { browserOutlet } from './device';
 import { startedEngine } from './engineStart';
 import { createBrowserDialogs } from './dialogs';
-import { openIndexedDbArea } from './idb';
 import { loadBrowserEngine } from './pdf/engine';
 import { createContainer, type RunningContainer } from './index';
 import type { ContainerManifest } from './manifest';
 import { makeSettings } from './settings';
+import { startedStorage } from './storageStart';
 import { createWebStorageStore } from './stores';
 import { createBrowserTimers } from './timers';
 
-async function loadSettingOverrides(): Promise<Record<string, unknown>> {
-  try {
-    const response = await fetch('/settings.json', { cache: 'no-store' });
-    if (!response.ok) return {};
-    const value: unknown = await response.json();
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
 export async function bootBrowserContainer(host: HTMLElement, manifest: ContainerManifest): Promise<RunningContainer> {
   const origin = location.origin;
-  const areas = {
-    databases: openIndexedDbArea('mirdan-databases', 'images'),
-    resources: openIndexedDbArea('mirdan-resources', 'files'),
-    keys: openIndexedDbArea('mirdan-keys', 'keys'),
-    certs: openIndexedDbArea('mirdan-certs', 'certs'),
-    files: openIndexedDbArea('mirdan-files', 'files'),
-  };
-  // the storage areas open while the SQLite engine compiles
-  for (const area of Object.values(areas)) void area.keys().catch(() => undefined);
+  // the storage areas opened and the settings were asked for as the page's entry was evaluated
+  const { areas, settingOverrides } = startedStorage();
   const SQL = startedEngine();
   const container = await createContainer({
     host,
     origin,
     // the overrides arrive while the data key is unwrapped and the database images are read
-    settings: loadSettingOverrides().then((overrides) => makeSettings(origin, overrides)),
+    settings: settingOverrides.then((overrides) => makeSettings(origin, overrides)),
     askUpdateEarly: true,
     manifest,
     fetch: (input, init) => fetch(input, init),
