@@ -321,7 +321,7 @@ ${[...startRows('second start, 1x CPU', at1.second, 'main screen usable'), ...st
 | main screen, start of its ready to fully drawn (registered person: week, D-day, calendar rows, message, notice, schedule import started) | ${ms(m.drawn)} | its three gateway requests sent in a row by the page: ${ms(m.requests)} | ${ratio(m.drawn, m.requests)} | — |
 | opening a titled screen, open to settled (recent-menu row, favourite state, title bar, quick bar and full menu laid in and wired; median of 40 opens) | ${ms(o.titled)} | an empty screen opened the same way: ${ms(o.empty)} | ${ratio(o.titled, o.empty)} | — |
 
-The app's start-up includes loading the SQLite engine (WebAssembly), reading and opening the sealed database image, the start screen's table checks and seeding queries, and the resource-update round trip to the gateway before the main screen opens. The page draws the start screen's markup itself, so the first screen appears before the engine is ready; the start screen's steps still run in their order once storage is loaded.
+The app's start-up includes loading the SQLite engine (WebAssembly), reading and opening the sealed database image, the start screen's table checks and seeding queries, and the resource-update round trip to the gateway before the main screen opens. The page draws the start screen from its own markup and styles, and the app's code is evaluated only after that frame, so the first screen appears before the engine, the app's scripts or its style sheet are in; the start screen's steps still run in their order once storage is loaded.
 ${pdfSection(p)}`;
 // a Lighthouse section written by hand (Lighthouse is not a dependency of the project) is kept
 const target = new URL('docs/PERFORMANCE.md', root);
