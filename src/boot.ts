@@ -4,6 +4,7 @@
 import './styles.css';
 import { installApp, launchApp } from './app';
 import { bootBrowserContainer } from './container/browser';
+import { markMoment } from './container/marks';
 import { nextTask } from './container/timers';
 import { MANIFEST } from './shell/manifest';
 
@@ -19,18 +20,15 @@ function dropBootScreen(host: HTMLElement): void {
   observer.observe(host, { childList: true });
 }
 
-// for the start-up benchmark and the browser's own performance tools
-const mark = (name: string) => typeof performance.mark === 'function' && performance.mark(name);
-
 /** starts the container on the page's host and opens the app; rejects when it cannot start */
 export async function startApp(host: HTMLElement): Promise<void> {
   // the start screen and the main screen load while the container starts (the page preloads them)
   void import('./shell/screens/intro');
   void import('./shell/screens/main');
-  mark('boot:entry');
+  markMoment('boot:entry');
   dropBootScreen(host);
   const container = await bootBrowserContainer(host, MANIFEST);
-  mark('boot:storage');
+  markMoment('boot:storage');
   // the browser draws and takes input between the long steps of the start (their order is kept)
   await nextTask();
   installApp(container);

@@ -2,6 +2,7 @@
 // (boot.ts, which the page preloads with its style sheet) is evaluated only after the page has
 // drawn its own copy of the start screen, so that evaluating it does not hold back the first screen.
 import './container/engineStart';
+import { markMoment } from './container/marks';
 import './container/storageStart';
 
 /** after the frame being drawn now; at once in a hidden page, which draws no frames */
@@ -23,9 +24,9 @@ function afterFirstFrame(run: () => void): void {
 
 const host = document.getElementById('app');
 if (host) {
-  if (typeof performance.mark === 'function') performance.mark('boot:page');
+  markMoment('boot:page');
   afterFirstFrame(() => {
-    if (typeof performance.mark === 'function') performance.mark('boot:drawn');
+    markMoment('boot:drawn');
     import('./boot')
       .then(({ startApp }) => startApp(host))
       .catch((error: unknown) => {

@@ -3,6 +3,7 @@
 // the rest of the entry is still being evaluated and the storage is read.
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { markMoment } from './marks';
 
 /** the longest the warm-up worker is kept, should it never answer */
 const WARM_UP_LIMIT_MS = 5000;
@@ -32,10 +33,8 @@ function loadEngine(): Promise<SqlJsStatic> {
         }).then(resolve, reject);
       }),
   );
-  // for the start-up benchmark and the browser's own performance tools
-  const mark = (name: string) => typeof performance.mark === 'function' && performance.mark(name);
-  void engine.then(() => mark('boot:engine'), () => undefined);
-  void warmed.then(() => mark('boot:engine-warm'));
+  void engine.then(() => markMoment('boot:engine'), () => undefined);
+  void warmed.then(() => markMoment('boot:engine-warm'));
   return engine;
 }
 

@@ -168,6 +168,7 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
 
 export { container, setContainer, tracked } from './current';
 export { defineScreen } from './screens';
+export { markMoment } from './marks';
 export { nextTask } from './timers';
 export { BUSY_TEXT, textOf } from './text';
 export type * from './types';

@@ -7,68 +7,49 @@ import type { MediaPicker, MediaPickOptions, MediaPickResult, PickedMedia } from
 export const MEDIA_SUCCESS = 'SUCCESS';
 export const MEDIA_CANCELLED = 'CANCEL';
 
+/**
+ * Opens a hidden file chooser limited to images and resolves with the images picked (anything
+ * else picked through "all files" is left out); none when the user cancels.
+ */
+function chooseImages(document: Document, how: { className: string; multiple?: boolean; capture?: string }): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = how.multiple ?? false;
+    if (how.capture) input.setAttribute('capture', how.capture);
+    input.hidden = true;
+    input.className = how.className;
+    let settled = false;
+    const done = (files: File[]) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done([...(input.files ?? [])].filter((f) => f.type.startsWith('image/'))));
+    input.addEventListener('cancel', () => done([]));
+    document.body.append(input);
+    input.click();
+  });
+}
+
 export function createBrowserMedia(document: Document): MediaPicker {
   return {
-    pick(options: MediaPickOptions): Promise<MediaPickResult> {
-      return new Promise((resolve) => {
-        const input = document.createElement('input');
-        input.type = 'file';
-        input.accept = 'image/*';
-        input.multiple = options.mode === 'MULTI';
-        input.hidden = true;
-        input.className = 'media-picker';
-        let settled = false;
-        const done = (result: MediaPickResult) => {
-          if (settled) return;
-          settled = true;
-          input.remove();
-          resolve(result);
-        };
-        input.addEventListener('change', () => {
-          // the chooser offers images; anything else picked through "all files" is left out
-          const files = [...(input.files ?? [])].filter((f) => f.type.startsWith('image/'));
-          if (files.length === 0) {
-            done({ status: MEDIA_CANCELLED });
-            return;
-          }
-          done({ status: MEDIA_SUCCESS, files: files.map((f) => ({ name: f.name, path: URL.createObjectURL(f), size: f.size })) });
-        });
-        input.addEventListener('cancel', () => done({ status: MEDIA_CANCELLED }));
-        document.body.append(input);
-        input.click();
-      });
+    async pick(options: MediaPickOptions): Promise<MediaPickResult> {
+      const files = await chooseImages(document, { className: 'media-picker', multiple: options.mode === 'MULTI' });
+      if (files.length === 0) return { status: MEDIA_CANCELLED };
+      return { status: MEDIA_SUCCESS, files: files.map((f) => ({ name: f.name, path: URL.createObjectURL(f), size: f.size })) };
     },
-    shoot(direction) {
+    async shoot(direction) {
       // a phone's browser opens its camera for a chooser with `capture`; elsewhere it is a file chooser
-      return new Promise((resolve) => {
-        const input = document.createElement('input');
-        input.type = 'file';
-        input.accept = 'image/*';
-        input.setAttribute('capture', direction === 'front' ? 'user' : 'environment');
-        input.hidden = true;
-        input.className = 'media-camera';
-        let settled = false;
-        const done = (result: { status: string; bytes?: Uint8Array }) => {
-          if (settled) return;
-          settled = true;
-          input.remove();
-          resolve(result);
-        };
-        input.addEventListener('change', () => {
-          const file = [...(input.files ?? [])].find((f) => f.type.startsWith('image/'));
-          if (!file) {
-            done({ status: MEDIA_CANCELLED });
-            return;
-          }
-          file.arrayBuffer().then(
-            (buffer) => done({ status: MEDIA_SUCCESS, bytes: new Uint8Array(buffer) }),
-            () => done({ status: 'FAIL' }),
-          );
-        });
-        input.addEventListener('cancel', () => done({ status: MEDIA_CANCELLED }));
-        document.body.append(input);
-        input.click();
-      });
+      const [file] = await chooseImages(document, { className: 'media-camera', capture: direction === 'front' ? 'user' : 'environment' });
+      if (!file) return { status: MEDIA_CANCELLED };
+      try {
+        return { status: MEDIA_SUCCESS, bytes: new Uint8Array(await file.arrayBuffer()) };
+      } catch {
+        return { status: 'FAIL' };
+      }
     },
   };
 }

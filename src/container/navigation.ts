@@ -3,6 +3,7 @@
 // instance has its own event queue, so its handlers run one at a time, each to its end.
 import { html, render } from 'lit-html';
 import { isWebPage } from './device';
+import { markMoment } from './marks';
 import { defineScreen } from './screens';
 import type {
   KeyEvent,
@@ -249,7 +250,7 @@ export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
       await instance.handlers.ready?.call(instance.handlers, params);
       if (fragment) instance.root.querySelector(`#${CSS.escape(fragment)}`)?.scrollIntoView();
       // for the start-up benchmark and the browser's own performance tools
-      if (typeof performance.mark === 'function') performance.mark(`screen-ready:${path}`);
+      markMoment(`screen-ready:${path}`);
     });
   }
 

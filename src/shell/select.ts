@@ -1,4 +1,4 @@
-// The select-box filler of the shared scripts.
+// The select-box helpers of the shared scripts: the filler, and the chosen option's text.
 
 /**
  * Replaces every option of the list: one per text, valued by the value at the same index,
@@ -14,4 +14,9 @@ export function setSelectBoxOptionList(select: HTMLSelectElement, strList?: read
     option.value = valList ? String(valList[index] ?? text) : text;
     select.append(option);
   });
+}
+
+/** the text of the chosen option; empty where nothing is chosen */
+export function selectedText(select: HTMLSelectElement): string {
+  return select.options[select.selectedIndex]?.textContent ?? '';
 }

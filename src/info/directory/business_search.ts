@@ -5,7 +5,7 @@ import { container, defineScreen } from '../../container';
 import { appApiCall, showFailure } from '../../shell/api';
 import { globalInit } from '../../shell/global';
 import { pageBack, pageHTML } from '../../shell/navigation';
-import { setSelectBoxOptionList } from '../../shell/select';
+import { selectedText, setSelectBoxOptionList } from '../../shell/select';
 import './directory.css';
 
 export const BUSINESS_SEARCH = 'www/html/zel/business_search';
@@ -128,7 +128,7 @@ export default defineScreen(BUSINESS_SEARCH, {
       shown = select.value;
       draw();
       const label = screen.$('.directory-choice-label');
-      if (label) label.textContent = select.options[select.selectedIndex]?.textContent ?? '';
+      if (label) label.textContent = selectedText(select);
     }
     select?.addEventListener('change', () => void screen.enqueue(departmentChosen));
 

@@ -5,6 +5,7 @@ import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { container, defineScreen, type ScreenDefinition, type SupervisorEntry } from '../../container';
 import { globalInit } from '../../shell/global';
 import { pageBack } from '../../shell/navigation';
+import { selectedText } from '../../shell/select';
 import { screenFoot, screenHead } from '../../shell/skeleton/markup';
 import './reports.css';
 import { SUPERVISORS } from './supervisorTable';
@@ -88,7 +89,7 @@ export function complaintsScreen(frame: ComplaintsFrame): ScreenDefinition {
       }
 
       select?.addEventListener('change', () => {
-        const chosen = select.options[select.selectedIndex]?.textContent ?? '';
+        const chosen = selectedText(select);
         draw(select.value);
         const label = screen.$('.reports-choice-label');
         const heading = screen.$('.reports-heading-text');

@@ -6,6 +6,7 @@ import { globalInit } from '../../shell/global';
 import { pageBack, pageHTML } from '../../shell/navigation';
 import { screenFoot, screenHead } from '../../shell/skeleton/markup';
 import { BYIS_API, moreButton, pagedList, TEXTS, textOf, WORK_NOTI_LIST, WORK_NOTI_READ } from './byis';
+import { showChosen } from './parts';
 import './work.css';
 
 /** the search conditions: value and text; "선택" takes its text as its value */
@@ -25,7 +26,7 @@ export default defineScreen(WORK_NOTI_LIST, {
     <div class="work-search-row">
       <label class="work-choice">
         <span class="work-choice-label">${TEXTS.conditionNone}</span>
-        <select class="work-condition" aria-label="검색조건">
+        <select class="work-condition" aria-label="검색조건" @change=${showChosen}>
           ${JOB_CONDITIONS.map(([value, text]) => html`<option value=${value}>${text}</option>`)}
         </select>
       </label>
@@ -55,10 +56,6 @@ export default defineScreen(WORK_NOTI_LIST, {
 
     const condition = screen.$<HTMLSelectElement>('.work-condition');
     const keyword = screen.$<HTMLInputElement>('.work-keyword');
-    condition?.addEventListener('change', () => {
-      const label = screen.$('.work-search-row .work-choice-label');
-      if (label) label.textContent = condition.options[condition.selectedIndex]?.textContent ?? '';
-    });
 
     async function keywordChanged() {
       const chosen = (condition?.value ?? '').trim();

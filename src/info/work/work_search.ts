@@ -5,6 +5,7 @@ import { container, defineScreen } from '../../container';
 import { appApiCall } from '../../shell/api';
 import { globalInit } from '../../shell/global';
 import { pageBack, pageHTML } from '../../shell/navigation';
+import { selectedText } from '../../shell/select';
 import { screenFoot, screenHead } from '../../shell/skeleton/markup';
 import {
   BYIS_API,
@@ -80,7 +81,7 @@ export default defineScreen(WORK_SEARCH, {
       fillSelect(district, [{ value: '', title: TEXTS.districtNone }]);
       const label = district.parentElement?.querySelector('.work-choice-label');
       if (label) label.textContent = TEXTS.districtNone;
-      const chosen = city.options[city.selectedIndex]?.textContent ?? '';
+      const chosen = selectedText(city);
       if (chosen === TEXTS.cityNone) return;
       await byis(district, BYIS_API.SELECT_DISTRICT, { sido_addr: chosen });
     }
@@ -116,7 +117,7 @@ export function criteriaOf(root: HTMLElement): CompanyCriteria {
   const select = (name: string) => root.querySelector<HTMLSelectElement>(`select[name="${name}"]`);
   const chosenText = (name: string) => {
     const s = select(name);
-    return s?.options[s.selectedIndex]?.textContent ?? '';
+    return s ? selectedText(s) : '';
   };
   const ticked = (selector: string) => root.querySelector<HTMLInputElement>(selector)?.checked === true;
   return {

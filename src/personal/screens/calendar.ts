@@ -2,7 +2,7 @@
 // on a day opens the editor for a new entry (not kept in the history), a tap on an entry its
 // view. A day tap on an empty calendar opens the editor too, so a first entry can be made.
 import { html } from 'lit-html';
-import { container, defineScreen } from '../../container';
+import { container, defineScreen, markMoment } from '../../container';
 import type { MonthCalendar } from '../../container/widgets/calendar';
 import { globalInit } from '../../shell/global';
 import { pageHTML } from '../../shell/navigation';
@@ -36,7 +36,7 @@ export default defineScreen(CALENDAR, {
           onDay: (date) => void screen.enqueue(() => handlers.dayTapped(date)),
           onEntry: (id) => void screen.enqueue(() => handlers.entryTapped(id)),
         });
-        performance.mark(`screen-drawn:${CALENDAR}`);
+        markMoment(`screen-drawn:${CALENDAR}`);
       },
       /** a day: the editor for a new entry, without history */
       dayTapped(_date: string) {

@@ -6,7 +6,7 @@
 // the simple-login PIN (level "1"), offering to register a PIN. The back key asks whether to
 // end the app (the shared back routine).
 import { html } from 'lit-html';
-import { container, createFloatingButton, defineScreen, type Params, type ScreenContext } from '../../container';
+import { container, createFloatingButton, defineScreen, markMoment, type Params, type ScreenContext } from '../../container';
 import type { CalendarEntry, MonthCalendar } from '../../container/widgets/calendar';
 import { checkLoginlevel1over, checkLoginlevel2over, checkLoginlevel3, LOGIN_SCREEN, login_out, setLoginInfo } from '../helpers';
 import { LocalDb, SUCCESS } from '../localDb';
@@ -381,7 +381,7 @@ export default defineScreen(MAIN_PATH, {
         await seen;
       }
       await screen.enqueue(() => {
-        if (typeof performance.mark === 'function') performance.mark(`screen-drawn:${MAIN_PATH}`);
+        markMoment(`screen-drawn:${MAIN_PATH}`);
       });
     };
 
@@ -476,7 +476,7 @@ export default defineScreen(MAIN_PATH, {
       getLoginCheck,
       callWebPageLink,
       async ready(params) {
-        if (typeof performance.mark === 'function') performance.mark(`screen-ready-start:${MAIN_PATH}`);
+        markMoment(`screen-ready-start:${MAIN_PATH}`);
         loadMainMenu();
         try {
           sizeGroupTabs();
