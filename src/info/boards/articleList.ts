@@ -42,10 +42,10 @@ export interface ArticleRow {
 }
 
 export interface ArticleList {
-  readonly rows: readonly ArticleRow[];
-  readonly currentPage: number;
-  /** loads the page `currentPage` */
-  load(): Promise<void>;
+  readonly screen: ScreenContext;
+  readonly rows: ArticleRow[];
+  /** the page the next search asks for, from 1; it moves on only after a page with articles */
+  currentPage: number;
   /** shows every row, then hides those of another group than the chosen one ("0" is every group) */
   filter(group: string): void;
 }
@@ -78,49 +78,46 @@ const rowMarkup = (row: ArticleRow, open: () => void) =>
     </button>
   </li>`;
 
-/** attaches the list to the screen's `article-list` and loads its first page */
-export function attachArticleList(screen: ScreenContext, options: Partial<ArticleListOptions>): ArticleList {
+function draw(list: ArticleList, options: ArticleListOptions): void {
+  const area = list.screen.$('#article-list');
+  if (!area) return;
+  render(
+    list.rows.map((row) => rowMarkup(row, () => pageHTML(options.viewPage, { articleId: row.articleId }))),
+    area,
+  );
+}
+
+/** loads the page `currentPage` of the search into the list */
+export async function requestArticle(list: ArticleList, options: ArticleListOptions): Promise<void> {
+  const result = await appApiCall(options.serviceCode, { rowCount: options.rowCount, page: list.currentPage });
+  if (!result.ok) {
+    showFailure(result);
+    return;
+  }
+  const items = recordsOf(result.data);
+  if (!items || items.length === 0) return;
+  list.rows.push(...items.map(articleRow));
+  draw(list, options);
+  const count = list.screen.$(options.pageCountArea);
+  if (count) count.textContent = `(${list.rows.length}/${idText(items[0]!['totalCount'])})`;
+  list.currentPage += 1;
+}
+
+/** attaches the list to the screen's `article-list`, loads its first page and binds the more button */
+export function article(screen: ScreenContext, options: Partial<ArticleListOptions>): ArticleList {
   const given = Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined && v !== '')) as Partial<ArticleListOptions>;
   const settings: ArticleListOptions = { ...ARTICLE_DEFAULTS, ...given };
-  const rows: ArticleRow[] = [];
-  let currentPage = 1;
-
-  const draw = () => {
-    const list = screen.$('#article-list');
-    if (!list) return;
-    render(
-      rows.map((row) => rowMarkup(row, () => pageHTML(settings.viewPage, { articleId: row.articleId }))),
-      list,
-    );
-  };
-
-  async function load(): Promise<void> {
-    const result = await appApiCall(settings.serviceCode, { rowCount: settings.rowCount, page: currentPage });
-    if (!result.ok) {
-      showFailure(result);
-      return;
-    }
-    const items = recordsOf(result.data);
-    if (!items || items.length === 0) return;
-    rows.push(...items.map(articleRow));
-    draw();
-    const count = screen.$(settings.pageCountArea);
-    if (count) count.textContent = `(${rows.length}/${idText(items[0]!['totalCount'])})`;
-    currentPage += 1;
-  }
-
-  screen.$(settings.moreButton)?.addEventListener('click', () => void screen.enqueue(load));
   const list: ArticleList = {
-    rows,
-    get currentPage() {
-      return currentPage;
-    },
-    load,
+    screen,
+    rows: [],
+    currentPage: 1,
     filter(group) {
-      for (const row of rows) row.hidden = group !== '0' && row.group !== group;
-      draw();
+      for (const row of list.rows) row.hidden = group !== '0' && row.group !== group;
+      draw(list, settings);
     },
   };
+  const load = () => requestArticle(list, settings);
+  screen.$(settings.moreButton)?.addEventListener('click', () => void screen.enqueue(load));
   void screen.enqueue(load);
   return list;
 }

@@ -5,18 +5,18 @@ import { defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
 import { pageBack, pageHTML } from '../../shell/navigation';
 import { screenFoot, screenHead } from '../../shell/skeleton/markup';
-import { attachArticleList } from './articleList';
+import { article } from './articleList';
 import { hashEntry, ownHash, screenWithHash, searchPath, SCREENS } from './board';
 import { articleListMarkup } from './parts';
 import './boards.css';
 
 /** the opinion list's start: the board and read screen of the hash, the list, the write button */
-export function loadArticleList(screen: Parameters<typeof attachArticleList>[0]): void {
+export function loadArticleList(screen: Parameters<typeof article>[0]): void {
   const hash = ownHash(screen);
   const entry = hashEntry(hash);
   screen.$('#add-button')?.addEventListener('click', () => pageHTML(screenWithHash(SCREENS.opinionWrite, hash), {}, 'NO_HISTORY'));
   if (!entry?.opinionListRead) return;
-  attachArticleList(screen, { serviceCode: searchPath(entry.board), viewPage: screenWithHash(entry.opinionListRead, hash) });
+  article(screen, { serviceCode: searchPath(entry.board), viewPage: screenWithHash(entry.opinionListRead, hash) });
 }
 
 export default defineScreen(SCREENS.opinionList, {

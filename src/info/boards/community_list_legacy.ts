@@ -6,7 +6,7 @@ import { defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
 import { pageBack } from '../../shell/navigation';
 import { screenFoot, screenHead } from '../../shell/skeleton/markup';
-import { attachArticleList, type ArticleList } from './articleList';
+import { article, type ArticleList } from './articleList';
 import { hashEntry, ownHash, screenWithHash, searchPath, SCREENS } from './board';
 import { articleListMarkup, choiceBox } from './parts';
 import './boards.css';
@@ -46,7 +46,7 @@ export default defineScreen(SCREENS.legacyList, {
         const hash = ownHash(screen);
         const entry = listEntry(hash);
         if (!entry) return;
-        screen.vars['articleList'] = attachArticleList(screen, { serviceCode: searchPath(entry.board), viewPage: screenWithHash(SCREENS.legacyRead, hash) });
+        screen.vars['articleList'] = article(screen, { serviceCode: searchPath(entry.board), viewPage: screenWithHash(SCREENS.legacyRead, hash) });
       },
       restore() {},
       back: () => pageBack(),

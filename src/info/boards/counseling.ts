@@ -7,7 +7,7 @@ import { globalInit } from '../../shell/global';
 import { pageBack } from '../../shell/navigation';
 import { helpline } from '../../shell/skeleton/helpline';
 import { screenFoot, screenHead } from '../../shell/skeleton/markup';
-import { attachArticleList } from './articleList';
+import { article } from './articleList';
 import { HASHES, screenWithHash, searchPath, SCREENS } from './board';
 import { articleListMarkup } from './parts';
 import './boards.css';
@@ -38,7 +38,7 @@ export default defineScreen(SCREENS.counselling, {
     return {
       ready() {
         globalInit();
-        attachArticleList(screen, { serviceCode: searchPath(HASHES[HOT_ISSUE]!.board), viewPage: screenWithHash(SCREENS.legacyRead, HOT_ISSUE) });
+        article(screen, { serviceCode: searchPath(HASHES[HOT_ISSUE]!.board), viewPage: screenWithHash(SCREENS.legacyRead, HOT_ISSUE) });
       },
       restore() {},
       back: () => pageBack(),
