@@ -103,6 +103,8 @@ test('the recruitment schedule by branch, then the opinion board: an answered op
   await expect(top(page).locator('.article-head')).toHaveText(subject);
   await expect(top(page).locator('.article-status')).toHaveText('답변대기');
   await expect(top(page).locator('.article-answers')).toBeHidden();
+  await expectAccessible(page, 'an opinion waiting for its answer');
+  await page.screenshot({ path: 'test-results/e2e/boards-opinion-waiting.png' });
 });
 
 test('the counselling centre from the quick bar, and the app FAQ from the full menu', async ({ page }) => {
