@@ -87,6 +87,8 @@ test('anyone else is told and sent back', async ({ page }) => {
   await registerPerson(page, { rrn: '9807221013570', name: '이도윤' }, '1');
   await top(page).locator('.quick_benefit .fab-main').click();
   await top(page).getByRole('button', { name: '병역명문가' }).click();
+  // the photo question is asked at once; the refusal waits behind it
+  await answer(page, '등록된 본인 사진이 없습니다.', '아니오');
   await expect(dialog(page, '병역명문가 대상자가 아닙니다. 먼저 병역 명문가를 신청해 주세요.')).toBeVisible();
   await expectAccessible(page, 'the refusal');
   await answer(page, '병역명문가 대상자가 아닙니다.', '확인');

@@ -29,9 +29,15 @@ export async function checkImg(): Promise<{ path: string } | false> {
   return info.status === 'SUCCESS' ? info : false;
 }
 
+export interface CardPhotoOptions {
+  /** false once the screen is being left: a question answered after that goes no further */
+  isOpen?: () => boolean;
+}
+
 /** the photo area of one card: the image and the camera button, each with at most one tap action */
-export function cardPhoto(screen: ScreenContext, image: HTMLImageElement, cameraButton: HTMLElement) {
+export function cardPhoto(screen: ScreenContext, image: HTMLImageElement, cameraButton: HTMLElement, options: CardPhotoOptions = {}) {
   const { dialogs, camera, documents, persistent } = container();
+  const isOpen = options.isOpen ?? (() => true);
   const actions = new Map<HTMLElement, () => Promise<void>>();
   const onTap = (element: HTMLElement, action: (() => Promise<void>) | undefined) => {
     if (action) actions.set(element, action);
@@ -45,7 +51,7 @@ export function cardPhoto(screen: ScreenContext, image: HTMLImageElement, camera
     });
   }
   const retake = async () => {
-    if (await dialogs.confirm(PHOTO_TEXTS.retake)) await takePic();
+    if ((await dialogs.confirm(PHOTO_TEXTS.retake)) && isOpen()) await takePic();
   };
 
   async function loadNobleImg(target: HTMLImageElement): Promise<boolean> {
@@ -61,11 +67,13 @@ export function cardPhoto(screen: ScreenContext, image: HTMLImageElement, camera
 
   async function takePic(): Promise<void> {
     const shot = await camera.take({ folder: '/media', type: 'photo', direction: 'front', saveAlbum: true, fileName: 'tmp', overwrite: true });
-    if (shot.status === 'SUCCESS' && shot.fullpath) await confirmPic(shot.fullpath, shot.name ?? '');
+    if (shot.status === 'SUCCESS' && shot.fullpath && isOpen()) await confirmPic(shot.fullpath, shot.name ?? '');
   }
 
   async function confirmPic(fullpath: string, _filename: string): Promise<void> {
-    if (!(await dialogs.confirm(PHOTO_TEXTS.confirm))) {
+    const confirmed = await dialogs.confirm(PHOTO_TEXTS.confirm);
+    if (!isOpen()) return;
+    if (!confirmed) {
       await dialogs.alert(PHOTO_TEXTS.declined);
       return;
     }
@@ -81,7 +89,9 @@ export function cardPhoto(screen: ScreenContext, image: HTMLImageElement, camera
 
   async function initImg(): Promise<void> {
     if (await loadNobleImg(image)) return;
-    if (await dialogs.confirm(PHOTO_TEXTS.noPhoto)) await takePic();
+    const yes = await dialogs.confirm(PHOTO_TEXTS.noPhoto);
+    if (!isOpen()) return;
+    if (yes) await takePic();
     else onTap(cameraButton, retake);
   }
 

@@ -50,7 +50,7 @@ export function cardOverlay(options: CardOptions): TemplateResult {
             : html`<button type="button" class="card-camera" aria-label="사진 촬영">촬영</button>`}
         </div>
         <dl class="card-lines">
-          <div><dt>성&nbsp;&nbsp;&nbsp;&nbsp;명 :</dt><dd id="byihaengja_fnm"></dd></div>
+          <div><dt>성    명 :</dt><dd id="byihaengja_fnm"></dd></div>
           <div><dt>생년월일 :</dt><dd id="byihaengja_brthdy"></dd></div>
           <div><dt>인증번호 :</dt><dd id="byihjinjeung_no"></dd></div>
           <div class="card-date"><dd id="deungrok_dt"></dd></div>

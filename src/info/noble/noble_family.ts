@@ -53,7 +53,7 @@ export default defineScreen(NOBLE_FAMILY, {
     const page = wireNoblePage(screen);
     wireSelection(root, 'projectSelect', categoryListId, BENEFIT_CATEGORIES.map((c) => c.code));
     wireSelection(root, 'city', regionListId, BENEFIT_REGIONS.map((r) => r.code));
-    const photo = cardPhoto(screen, byId<HTMLImageElement>(root, 'bimg')!, byId(root, 'cameraBtn')!);
+    const photo = cardPhoto(screen, byId<HTMLImageElement>(root, 'bimg')!, byId(root, 'cameraBtn')!, { isOpen: () => !closed });
 
     const openMap = (params: Record<string, unknown>) => pageHTML(settings.nobleMapUrl, params);
     byId(root, 'noble-panel-1')
@@ -88,7 +88,8 @@ export default defineScreen(NOBLE_FAMILY, {
       for (const record of list) item(categoryListId(record.udggeopjong_gbcd), record, full_list.indexOf(record));
     }
 
-    async function loadPage(data: unknown) {
+    /** the card and both lists from the list answer */
+    async function buildLists(data: unknown) {
       const institutions = institutionsOf(data);
       if (!institutions || institutions.length === 0) return;
       const holder = holderOf(data);
@@ -109,36 +110,47 @@ export default defineScreen(NOBLE_FAMILY, {
       institutions.forEach((record, index) => item(regionListId(record.udjiyeok_cd), record, index));
     }
 
-    /** the eligibility check, then the card photo and the position */
-    async function start(data: unknown) {
-      if (data !== undefined && holderOf(data).byihaengja_fnm === '') {
-        await turnAway(TEXTS.notHolderAtCheck);
-        return;
-      }
+    const ask = () => {
+      const preference = getPreference();
+      return requestNobleList(preference.rrn, preference.name ?? '');
+    };
+
+    /** the eligibility check: a person the gateway gives no holder's name is sent back */
+    function initSerach() {
+      void ask().then((data) =>
+        screen.enqueue(async () => {
+          if (data !== undefined && holderOf(data).byihaengja_fnm === '') await turnAway(TEXTS.notHolderAtCheck);
+        }),
+      );
+    }
+
+    /** the list request, then the card and both lists; the list answer makes its own check */
+    function loadPage() {
+      void ask().then((data) => screen.enqueue(() => (data === undefined ? undefined : buildLists(data))));
+    }
+
+    /** the card photo, then the position */
+    async function startPhotoAndPosition() {
+      await photo.initImg();
       if (closed) return;
-      // the photo question waits for its answer beside the screen's events, so the lists are
-      // drawn behind it; the position is asked once it is answered
-      void (async () => {
-        await photo.initImg();
-        if (closed) return;
-        const place = await getGpsData();
-        if (!place || closed) return;
-        await screen.enqueue(() => {
-          here = place;
-          // a list that came before the position is filtered again now
-          buildNear();
-        });
-      })();
+      const place = await getGpsData();
+      if (!place || closed) return;
+      await screen.enqueue(() => {
+        here = place;
+        // a list that came before the position is filtered again now
+        buildNear();
+      });
     }
 
     return {
       ready() {
         globalInit();
-        const preference = getPreference();
-        const ask = () => requestNobleList(preference.rrn, preference.name ?? '');
-        void ask().then((data) => screen.enqueue(() => start(data)));
+        initSerach();
+        // the photo question waits for its answer beside the screen's events, so the lists and
+        // the eligibility answer are handled behind it
+        void startPhotoAndPosition();
         void screen.enqueue(() => settingSelectBox(root));
-        void ask().then((data) => screen.enqueue(() => (data === undefined ? undefined : loadPage(data))));
+        loadPage();
       },
       restore() {},
       key: (key) => logKey(key),

@@ -58,6 +58,25 @@ describe('card photo', () => {
     expect(image().getAttribute('src')).toBe(dataOf(OTHER_SHOT));
   });
 
+  it('a shot that cannot be stored keeps the earlier photo and sets no lock', async () => {
+    app = await signedIn();
+    app.media.snap(SHOT);
+    await open(true, true);
+    const at = Date.now();
+    app = await app.restart({ now: new Date(at + LOCK_MS).toISOString() });
+    await app.open(NOBLE);
+    app.media.snap(OTHER_SHOT);
+    app.dialogs.answer(true);
+    await tap(app, '#bimg');
+    // the shot is lost before it is confirmed
+    await app.container.documents.remove('doc://media/tmp.jpg');
+    app.dialogs.open()[0]!.answer(true);
+    await app.idle();
+    expect(await stored()).toEqual(SHOT);
+    expect(app.container.persistent.get(IMG_SET_TIME_KEY)).toBe(at);
+    expect(image().getAttribute('src')).toBe(dataOf(SHOT));
+  });
+
   it('a declined shot says so and stores nothing', async () => {
     app = await signedIn();
     app.media.snap(SHOT);

@@ -47,6 +47,7 @@ describe('honoured-family screen', () => {
     expect(all).not.toContain('미분류 혜택기관');
     expect(root().querySelector('.benefit-list b, .benefit-list img')).toBeNull();
     expect(shownLists()).toEqual(['article-list_01', 'locale-list_11']);
+    expect([...root().querySelectorAll('.card-lines dt')].map((dt) => dt.textContent)).toEqual(['성    명 :', '생년월일 :', '인증번호 :']);
     expect(messages(app, 'confirm')).toEqual([PHOTO_TEXTS.noPhoto]);
     // the heading's star is drawn but does nothing: no favourite is stored
     const star = root().querySelector<HTMLElement>('.sub-title .btn-favorite');
@@ -86,11 +87,20 @@ describe('honoured-family screen', () => {
     expect(params.list.map((i) => i.mmgudgigwan_cd)).toEqual(['N001', 'N002', 'N006', 'N007', 'N008']);
   });
 
-  it('turns away a person who is not an honoured family with one message', async () => {
-    await start({ person: 'fixture-2', place: [37.5665, 126.978] });
+  it('turns away a person who is not an honoured family with one message; the photo question answered after it goes no further', async () => {
+    app = await signedIn({ person: 'fixture-2' });
+    app.position.place(37.5665, 126.978);
+    await app.open(BEFORE);
+    // the photo question is asked at once and still stands when the answer sends the person back
+    await app.open(NOBLE);
     expect(app.path()).toBe(BEFORE);
     expect(messages(app)).toEqual([TEXTS.notHolderAtCheck]);
-    expect(messages(app, 'confirm')).toEqual([]);
+    app.media.snap(new Uint8Array([0xff, 0xd8, 0xff]));
+    app.dialogs.open()[0]!.answer(true);
+    await app.idle();
+    expect(messages(app, 'confirm')).toEqual([PHOTO_TEXTS.noPhoto]);
+    expect(app.media.shots).toEqual([]);
+    expect(app.position.asked).toEqual([]);
   });
 
   it.each([
