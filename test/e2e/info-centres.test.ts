@@ -48,6 +48,18 @@ test('directions lead to a place page and to the centre guide, which downloads, 
     return [url.slice(0, 5), image.naturalWidth, image.naturalHeight];
   });
   expect(size).toEqual(['blob:', 512, 256]);
+  // the previous and next buttons show the app's own images
+  const arrows = await guide.locator('.psv-prev, .psv-next').evaluateAll((buttons) =>
+    Promise.all(
+      buttons.map(async (button) => {
+        const image = new Image();
+        image.src = /url\("(.*)"\)/.exec(getComputedStyle(button).backgroundImage)?.[1] ?? '';
+        await image.decode();
+        return image.naturalWidth;
+      }),
+    ),
+  );
+  expect(arrows).toEqual([56, 56]);
   await expectAccessible(page, 'centre guide');
   await expectTapTargets(guide);
   await page.screenshot({ path: 'test-results/e2e/info-centres-guide.png' });

@@ -32,6 +32,8 @@ export const enum Direction {
   next = 1,
   previous = 2,
 }
+/** the app's images of the viewer's previous and next buttons */
+export const NAV_IMAGES = { prev: '/res/www/img/btn_goBack.png', next: '/res/www/img/btn_goNext.png' } as const;
 /** a movement of at least this many pixels along the swipe strip opens or closes the panel */
 const SWIPE_DISTANCE = 20;
 
@@ -218,8 +220,8 @@ export default defineScreen(VIEW360_PATH, {
           withCredentials: false,
           navbar: [
             'fullscreen',
-            { id: 'prev', title: '이전 사진', content: '‹', onClick: () => void screen.enqueue(openPanoramaViewPrev) },
-            { id: 'next', title: '다음 사진', content: '›', onClick: () => void screen.enqueue(openPanoramaViewNext) },
+            { id: 'prev', title: '이전 사진', image: NAV_IMAGES.prev, onClick: () => void screen.enqueue(openPanoramaViewPrev) },
+            { id: 'next', title: '다음 사진', image: NAV_IMAGES.next, onClick: () => void screen.enqueue(openPanoramaViewNext) },
             'caption',
           ],
         });
@@ -265,15 +267,19 @@ export default defineScreen(VIEW360_PATH, {
       screen.$('.floor-toggle')?.addEventListener('click', () => toggleOpenClass());
     }
 
+    function pageInit(params: Record<string, unknown>) {
+      const code = typeof params['gsjCode'] === 'string' && params['gsjCode'] !== '' ? params['gsjCode'] : '01';
+      screen.$('.panorama-area')?.replaceChildren();
+      const list = screen.$('.floor-list');
+      if (list) render(html`<li class="floor-heading">${TEXTS.panelHeading}</li><li class="floor-empty">${TEXTS.panelEmpty}</li>`, list);
+      wireSwipe();
+      setGsjSel(code);
+    }
+
     return {
       ready(params) {
         globalInit();
-        const code = typeof params['gsjCode'] === 'string' && params['gsjCode'] !== '' ? params['gsjCode'] : '01';
-        screen.$('.panorama-area')?.replaceChildren();
-        const list = screen.$('.floor-list');
-        if (list) render(html`<li class="floor-heading">${TEXTS.panelHeading}</li><li class="floor-empty">${TEXTS.panelEmpty}</li>`, list);
-        wireSwipe();
-        setGsjSel(code);
+        pageInit(params);
       },
       /** the position, and the direction the viewer looks in (radians), for tests */
       viewState: () => ({ ...position, floor: floorAt(position)?.name ?? '', view: viewer?.position() }),

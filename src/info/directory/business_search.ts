@@ -99,8 +99,9 @@ export default defineScreen(BUSINESS_SEARCH, {
       );
     }
 
-    async function settingSelectBox() {
-      const result = await appApiCall(BYIS_API.SEARCH_BUSEO_LIST);
+    /** the departments into the select after its "선택", the staff into the table, from one reply */
+    async function byis(serviceCode: string) {
+      const result = await appApiCall(serviceCode);
       if (!result.ok) {
         showFailure(result);
         return;
@@ -118,6 +119,8 @@ export default defineScreen(BUSINESS_SEARCH, {
       members = found.members;
       draw();
     }
+
+    const settingSelectBox = () => byis(BYIS_API.SEARCH_BUSEO_LIST);
 
     async function departmentChosen() {
       if (!select) return;

@@ -70,14 +70,14 @@ export function complaintsScreen(frame: ComplaintsFrame): ScreenDefinition {
       ${frame.standard ? screenFoot() : nothing}
     </div>`,
     setup(screen) {
-      const entries = container().settings.supervisors ?? SUPERVISORS;
+      const directors = container().settings.supervisors ?? SUPERVISORS;
       const select = screen.$<HTMLSelectElement>('.reports-office');
 
       function draw(value: string) {
         const list = screen.$('.reports-list');
         if (!list) return;
         render(
-          entries.map(
+          directors.map(
             (entry) => html`<li class="reports-entry" data-group=${entry.administrationId} ?hidden=${!shownFor(entry, value)}>
               <p class="reports-area">${entry.administration} ${entry.region}</p>
               <div class="reports-calls">${callButton('업무전화', entry.phone.work)}${callButton('휴대전화', entry.phone.cell)}</div>

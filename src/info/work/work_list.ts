@@ -32,10 +32,12 @@ export default defineScreen(WORK_LIST, {
         </li>`;
       },
     });
+    /** page 1 of the companies that match */
+    const loadCompany = () => companies.load();
     return {
       ready: async () => {
         globalInit();
-        await companies.load();
+        await loadCompany();
       },
       restore() {},
       back: () => pageBack(),

@@ -36,7 +36,13 @@ export default defineScreen(WORK_SEARCH, {
       <div class="work-field">
         <label for="work-sectors">업종선택</label>
         <input id="work-sectors" class="work-sectors" type="text" readonly placeholder="업종 선택"
-          @click=${() => void screen.enqueue(() => pickSectors(screen.root))} />
+          @click=${() => void screen.enqueue(() => pickSectors(screen.root))}
+          @keydown=${(event: KeyboardEvent) => {
+            // the keyboard opens the picker as a tap does
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            void screen.enqueue(() => pickSectors(screen.root));
+          }} />
         <input type="hidden" class="work-sector-codes" value="" />
       </div>
       <div class="work-field">

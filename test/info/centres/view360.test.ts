@@ -45,6 +45,10 @@ describe('the centre guide', () => {
     expect(cached()).toEqual(['05011F0.JPG']);
     expect(caption()).toBe('1F 병역판정검사장 입구');
     expect(root().querySelector<HTMLElement>('.psv-view')!.style.backgroundImage).toMatch(/^url\("(blob|data):/);
+    // the bar: full screen, previous and next as the app's images, then the caption
+    const bar = [...root().querySelectorAll<HTMLElement>('.psv-navbar > *')];
+    expect(bar.map((e) => e.getAttribute('aria-label') ?? e.className)).toEqual(['전체화면', '이전 사진', '다음 사진', 'psv-caption']);
+    expect(bar.slice(1, 3).map((b) => b.style.backgroundImage)).toEqual(['url("/res/www/img/btn_goBack.png")', 'url("/res/www/img/btn_goNext.png")']);
     // 180 degrees, turned once more round the circle by the screen and reduced by the viewer
     expect(view().view!.longitude).toBeCloseTo(Math.PI);
     expect(view().view!.latitude).toBeCloseTo(0);

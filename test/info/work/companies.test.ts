@@ -112,6 +112,11 @@ describe('designated-company search', () => {
     await tap('.work-sectors');
     expect([$<HTMLInputElement>('.work-sectors').value, $<HTMLInputElement>('.work-sector-codes').value]).toEqual(['', '']);
     expect(app.dialogs.busyTexts.length).toBe(busyBefore);
+    // Enter on the field opens the picker too
+    app.dialogs.answerPicks([0]);
+    $('.work-sectors').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await app.idle();
+    expect([app.dialogs.listPicks.length, $<HTMLInputElement>('.work-sectors').value]).toEqual([4, '철강']);
   });
 
   it('a failed industry list shows nothing and opens no picker', async () => {
