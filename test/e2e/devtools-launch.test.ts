@@ -18,6 +18,11 @@ test('the root launcher reaches the certificate sample, the landing screen, its 
   await at(page, 'www/html/firstRun', 'first-run');
   await expectTapTargets(top(page));
 
+  await top(page).getByRole('link', { name: 'test!!!!!!!' }).click();
+  await at(page, 'TestActivity', 'test-activity');
+  await top(page).getByRole('button', { name: '이전 화면으로' }).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/firstRun');
+
   await top(page).getByRole('button', { name: '공인인증서 테스트' }).click();
   await at(page, 'www/html/sample-xecureSmart', 'cert-sample');
   await expectTapTargets(top(page));

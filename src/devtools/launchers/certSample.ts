@@ -76,7 +76,7 @@ export default defineScreen(CERT_SAMPLE, {
     <section class="launcher-section" aria-labelledby="cert-import">
       <h2 id="cert-import">인증서 가져오기</h2>
       <button type="button" class="launcher-button" data-action="authNumber">인증번호 가져오기</button>
-      <p class="cert-number" aria-live="polite"></p>
+      <p class="cert-number" aria-live="polite">${TEXTS.numberLine}</p>
       <button type="button" class="launcher-button" data-action="import">인증서 가져오기</button>
     </section>
   </div>`,

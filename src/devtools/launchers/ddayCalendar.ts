@@ -78,12 +78,16 @@ export default defineScreen(DDAY_CALENDAR, {
       calendar?.destroy();
       area.replaceChildren();
       const { createMonthCalendar } = await import('../../container/widgets/calendar');
+      const titled = new Set(rows.filter((row) => text(row['title']) !== '').map((row) => text(row['seq'])));
       calendar = createMonthCalendar(area, {
         layout: 'screen',
         // the test screen's own captions: "월별" for the month grid, "리스트" for the year's list
         captions: { month: '월별', year: '리스트', today: '오늘' },
         entries: rows.map((row) => ({ id: text(row['seq']), title: text(row['title']), start: text(row['start']), end: text(row['end']) })),
-        onEntry: (seq) => void screen.enqueue(() => readEntry(seq)),
+        // only an entry with a title is read back into the form
+        onEntry: (seq) => {
+          if (titled.has(seq)) void screen.enqueue(() => readEntry(seq));
+        },
       });
     }
 

@@ -8,6 +8,7 @@ import { container, defineScreen } from '../../container';
 import { appApiCall } from '../../shell/api';
 import { DEVELOPER_TITLE, FIRST_RUN, LAYOUT } from './paths';
 import { screenScript } from './script';
+import testActivity, { TEST_ACTIVITY } from './testActivity';
 import './launchers.css';
 
 const screen = (path: string) => `www/html/${path}`;
@@ -89,6 +90,8 @@ export default defineScreen(FIRST_RUN, {
   setup(view) {
     const { dialogs, nav, native, push, settings, device } = container();
     const devGateway = () => `${origin(settings.devGatewayOrigin)}/vida`;
+    // the container's own test screen, which the "test!!!!!!!" link opens
+    nav.registerNative(TEST_ACTIVITY, testActivity);
 
     /** loads an address into the web view, over this screen */
     const load = (url: string) => void nav.open(url, { action: 'NEW_SCR' });
@@ -100,7 +103,7 @@ export default defineScreen(FIRST_RUN, {
         await dialogs.alert(JSON.stringify(result));
       },
       test() {
-        return nav.openNative('TestActivity', { action: 'NEW_SCR' });
+        return nav.openNative(TEST_ACTIVITY, { action: 'NEW_SCR' });
       },
       async log() {
         const answer = await appApiCall('/api/log.do', { menu_id: LOG_MENU_ID });

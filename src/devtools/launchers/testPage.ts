@@ -11,14 +11,14 @@ import './launchers.css';
 
 export const TEST_PAGE_TITLE = '임시 테스트 페이지';
 
-/** the one preference row gets number, name and register number (an update empties the PIN); success signs in at "3" */
-export function storeTestPerson(encrypted: string, name: string, bjNo: string | undefined): void {
+/** this page's store: the one preference row gets number, name and register number (an update empties the PIN); success signs in at "3" */
+export function insertPersonalInfo(encrypted: string, name: string, bjNo: string | undefined): void {
   storePersonalRow(encrypted, name, bjNo, () => setLoginInfo('3'));
 }
 
 /** the registration's checks and lookup; a 12-digit number has only the shell's own alert */
 const save = (front: string, back: string, name: string): Promise<void> =>
-  savePersonalNumber(front, back, name, storeTestPerson, (number) => number.length === 13);
+  savePersonalNumber(front, back, name, insertPersonalInfo, (number) => number.length === 13);
 
 export default defineScreen(TEST_PAGE, {
   title: TEST_PAGE_TITLE,

@@ -57,6 +57,7 @@ export const TRANSFER: GuideModel = {
   id: TRANSFER_ID,
   category: 'sejw',
   heading: '신청안내',
+  bookmark: true,
   serviceTitle: '전문연구/산업기능요원•승선근무예비역 민원편입신청',
   content: (view) => html`<h3>전문연구/산업기능요원</h3>
     <p>전문 연구/산업기능요원 편입원을 앱으로 신청할 수 있습니다.</p>

@@ -202,6 +202,8 @@ export interface GuideModel {
   category: GuideCategory;
   /** the heading row's text ("신청 안내", "취소 안내", ...) */
   heading: Value<string>;
+  /** the heading row also shows the bookmark icon, which does nothing */
+  bookmark?: boolean;
   /** the box under the heading: the petition's name */
   serviceTitle: Value<string>;
   /** the guide content: static text as a lit-html template (the view lets it place controls and open screens) */

@@ -108,6 +108,7 @@ function frame(s: GuideState, controls: Controls, confirm: () => void): Template
     <header class="guide-head">
       <button type="button" class="guide-back" aria-label="뒤로" @click=${() => f_moveBack()}>‹</button>
       <h1 class="guide-heading">${valueOf(model.heading, s)}</h1>
+      ${model.bookmark ? html`<span class="guide-bookmark" aria-hidden="true">☆</span>` : nothing}
     </header>
     <form class="guide-form" @submit=${(e: Event) => e.preventDefault()}>
       ${hiddenNames.map((name) => html`<input type="hidden" name=${name} .value=${s.fields[name] ?? ''} />`)}

@@ -87,6 +87,16 @@ describe('the root launcher', () => {
     expect(app.db.rows('SELECT * FROM favoritMenu')).toEqual([]);
     expect(said(app, 'toast')).toEqual([]);
   });
+  it('"test!!!!!!!" opens the container\'s test screen, whose button goes back', async () => {
+    app = await bootApp();
+    await app.open(FIRST_RUN);
+    await press('test!!!!!!!');
+    expect(top().path).toBe('TestActivity');
+    expect(root().textContent).toContain('컨테이너의 시험 화면입니다.');
+    await press('이전 화면으로');
+    expect(app.path()).toBe(FIRST_RUN);
+  });
+
   it('the camera test reports the status, the whole result and its first three entries', async () => {
     app = await bootApp();
     app.container.native.register('exWNGetMediaInfo', () => ({ status: 'SUCCESS', result: [{ name: 'a.jpg' }, { name: 'b.jpg' }] }));

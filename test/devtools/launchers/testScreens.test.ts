@@ -162,6 +162,22 @@ describe('D-day calendar test', () => {
     expect(FIELDS.map(([name]) => $<HTMLInputElement>(`[name="${name}"]`).value)).toEqual(['입영 "준비"', '', '2018-10-03T11:00', 'T11:00', '2018-10-05T17:20', 'T17:20', '', '', '']);
   });
 
+  it('a tap on an entry reads it back only when the entry has a title', async () => {
+    app = await bootApp({ now: '2018-10-04T10:00:00+09:00' });
+    LocalDb.init();
+    app.db.rows("INSERT INTO ddays_new (title, allYn, start, end, regGubun) VALUES ('', 'Y', '2018-10-10', '2018-10-10', 'U'), ('입영', 'Y', '2018-10-12', '2018-10-12', 'U')");
+    await app.open(DDAY_CALENDAR);
+    const entries = root().querySelectorAll<HTMLElement>('#calendar .fc-event');
+    expect(entries).toHaveLength(2);
+    const mark = said(app, 'alert').length;
+    entries[0]!.click();
+    await app.idle();
+    expect(said(app, 'alert')).toHaveLength(mark);
+    entries[1]!.click();
+    await app.idle();
+    expect(said(app, 'alert').slice(mark, mark + 2)).toEqual([CAL.querySucceeded, expect.stringMatching(/^row=\{"seq":2,"title":"입영"/)]);
+  });
+
   it('a failed read and a failed insert: "sql 오류=" and "등록을 실패 하였습니다." with no search after it', async () => {
     app = await bootApp();
     LocalDb.init();
