@@ -159,7 +159,8 @@ export interface PagedListOptions {
  * page changes nothing.
  */
 export function pagedList(screen: ScreenContext, options: PagedListOptions) {
-  let page = 1;
+  /** the next page to ask for */
+  let currentPage = 1;
   let rows: Record<string, unknown>[] = [];
   let count = '';
 
@@ -171,7 +172,7 @@ export function pagedList(screen: ScreenContext, options: PagedListOptions) {
   }
 
   async function load(): Promise<void> {
-    const result = await appApiCall(options.path, { ...options.request(), pageIndex: page });
+    const result = await appApiCall(options.path, { ...options.request(), pageIndex: currentPage });
     if (!result.ok) {
       showFailure(result);
       return;
@@ -183,7 +184,7 @@ export function pagedList(screen: ScreenContext, options: PagedListOptions) {
     }
     rows = [...rows, ...found.rows];
     count = moreCount(rows.length, found.total);
-    page += 1;
+    currentPage += 1;
     draw();
   }
 
@@ -192,7 +193,7 @@ export function pagedList(screen: ScreenContext, options: PagedListOptions) {
     load,
     /** back to page 1 with nothing shown */
     clear(): void {
-      page = 1;
+      currentPage = 1;
       rows = [];
       count = '';
       draw();
