@@ -8,7 +8,7 @@ import { defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
 import { pageBack } from '../../shell/navigation';
 import { screenFoot, screenHead } from '../../shell/skeleton';
-import { BRANCHES, isZero, listOf, periodOf, RECRUIT_LIST_PATH, recruitRequest, SCREENS, textOf, type Branch } from './plans';
+import { BRANCHES, isZero, listOf, periodOf, RECRUIT_LIST_PATH, recruitRequest, SCREENS, textOf, type Branch, type RecruitPlan } from './plans';
 import './recruit.css';
 
 export const TITLE = '모집계획';
@@ -39,7 +39,7 @@ export const newGroup = (branch: Branch): Group => ({ branch, open: false, rows:
 
 /** puts the answer's plans into the groups, then the no-plan text into each branch counted "0" */
 export function fillGroups(groups: readonly Group[], answer: Record<string, unknown>): void {
-  for (const plan of listOf(answer, 'recruitList') ?? []) {
+  for (const plan of listOf<RecruitPlan>(answer, 'recruitList') ?? []) {
     if (plan['MJGBMYEONG'] === TAILORED_SPECIALTY) continue;
     const group = groups.find((g) => g.branch.code === textOf(plan['GUN_GBCD']));
     group?.rows.push({ name: textOf(plan['MJGBMYEONG']), period: periodOf(plan), hidden: false });

@@ -4,7 +4,7 @@ import { defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
 import { pageBack, pageHTML } from '../../shell/navigation';
 import { screenFoot, screenHead } from '../../shell/skeleton';
-import { listOf, RECRUIT_DETAIL_PATH, recruitRequest, SCREENS, textOf } from './plans';
+import { listOf, RECRUIT_DETAIL_PATH, recruitRequest, SCREENS, textOf, type RecruitSpecialty } from './plans';
 import './recruit.css';
 
 export const TITLE = '특기목록';
@@ -25,7 +25,7 @@ export default defineScreen(SCREENS.listDetail, {
     async function getRecruitDetail() {
       const body = Object.fromEntries(PLAN_KEYS.map((key) => [key, textOf(screen.params[key])]));
       const answer = await recruitRequest(RECRUIT_DETAIL_PATH, body);
-      const specialties = answer ? listOf(answer, 'recruitDetail') : undefined;
+      const specialties = answer ? listOf<RecruitSpecialty>(answer, 'recruitDetail') : undefined;
       const list = screen.$('.specialties');
       if (!specialties?.length || !list) return;
       render(

@@ -11,6 +11,7 @@ import { pageBack, pageHTML } from '../../shell/navigation';
 import { setSelectBoxOptionList } from '../../shell/select';
 import { screenFoot, screenHead } from '../../shell/skeleton';
 import { dateForm, listOf, periodOf, RECRUIT_CODE_PATH, RECRUIT_LIST_PATH, recruitRequest, SCREENS, textOf } from './plans';
+import type { AdditionalRecruit, RecruitFieldCode, RecruitPlan } from './plans';
 import './recruit.css';
 
 export const TITLE = '모집계획';
@@ -55,13 +56,13 @@ export function newListState(): ListNewState {
 
 /** the plan rows and additional rows of the answer */
 export function fillList(state: ListNewState, answer: Record<string, unknown>): void {
-  const plans = listOf(answer, 'recruitList');
+  const plans = listOf<RecruitPlan>(answer, 'recruitList');
   if (plans?.length === 0) {
     state.shown.planButton = false;
     return;
   }
   for (const plan of plans ?? []) {
-    const t = (name: string) => textOf(plan[name]);
+    const t = (name: keyof RecruitPlan) => textOf(plan[name]);
     state.sections.plan.push({
       group: t('GUN_GBCD'),
       code: t('MOJIP_GBCD'),
@@ -82,7 +83,7 @@ export function fillList(state: ListNewState, answer: Record<string, unknown>): 
       },
     });
   }
-  const additional = listOf(answer, 'recruitAddList');
+  const additional = listOf<AdditionalRecruit>(answer, 'recruitAddList');
   if (additional?.length === 0) {
     state.shown.addButton = false;
     return;
@@ -163,7 +164,7 @@ export default defineScreen(SCREENS.listNew, {
 
     async function loadFields() {
       const answer = await recruitRequest(RECRUIT_CODE_PATH, { gun_gbcd: select('branch').value });
-      const codes = answer ? listOf(answer, 'recruitCode') : undefined;
+      const codes = answer ? listOf<RecruitFieldCode>(answer, 'recruitCode') : undefined;
       if (!codes?.length) return;
       const field = select('field');
       setSelectBoxOptionList(

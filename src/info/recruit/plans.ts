@@ -15,8 +15,36 @@ export const SCREENS = {
   zelinfo: 'www/html/my/zelinfo',
 } as const;
 
-/** one published plan; every value a text as the gateway sends it */
-export type RecruitPlan = Partial<Record<string, unknown>>;
+/** a record of a recruitment answer by its field names; the values as the gateway sends them (texts, at times numbers or null) */
+type Fields<Name extends string> = Partial<Record<Name, unknown>>;
+
+/** one published plan of `recruitList` */
+export type RecruitPlan = Fields<
+  | 'GUN_GBCD'
+  | 'GUNMYEONG'
+  | 'MJGBMYEONG'
+  | 'MOJIP_GBCD'
+  | 'MOJIP_YY'
+  | 'MOJIP_TMS'
+  | 'MJJWGYEGEUP_CD'
+  | 'MJILJEONG_NO'
+  | 'JEOPSU_SJDTM'
+  | 'JEOPSU_JRDTM'
+  | 'C1BALPYO_SJDT'
+  | 'CJBALPYO_SJDT'
+  | 'IYYJILJA'
+  | 'MOJIP_PCNT'
+>;
+/** one additional recruitment of `recruitAddList` */
+export type AdditionalRecruit = Fields<'IPYEONG_DE' | 'CDMYEONG' | 'GSTEUKGI_NM' | 'GSINWEON'>;
+/** one recruitment field of a branch (`recruitCode`) */
+export type RecruitFieldCode = Fields<'GONGTONG_CD' | 'GTCD_NM'>;
+/** one specialty of a plan (`recruitDetail`) */
+export type RecruitSpecialty = Fields<'GSTEUKGI_NM' | 'MOJIP_PCNT'>;
+/** one of the user's applications (`getGjwMap`) */
+export type VolunteerApplication = Fields<
+  'GUN_GBCDM' | 'MOJIP_GBCDM' | 'MOJIP_YY' | 'MOJIP_TMS' | 'GSTEUKGI_NM' | 'MBJAWON_STCD' | 'ESJBC_CDM' | 'SUHEOM_NO' | 'JWSJEOPSU_DT'
+>;
 
 export const BRANCHES = [
   { code: '1', id: 'army', name: '육군', count: 'armyCnt', none: '현재 진행 중인 육군 모집계획이 없습니다.' },
@@ -44,10 +72,10 @@ export const isZero = (value: unknown): boolean => value === '0' || value === 0;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** the records of a list member of an answer; undefined when the member is not a list */
-export function listOf(answer: Record<string, unknown>, member: string): Record<string, unknown>[] | undefined {
+/** the records of a list member of an answer, read as the given kind; undefined when the member is not a list */
+export function listOf<Kind extends Fields<string> = Record<string, unknown>>(answer: Record<string, unknown>, member: string): Kind[] | undefined {
   const list = answer[member];
-  return Array.isArray(list) ? list.filter(isRecord) : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as Kind[]) : undefined;
 }
 
 /**

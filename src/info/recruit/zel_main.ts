@@ -11,7 +11,7 @@ import { RECRUIT_GUIDE_SITE_PATH } from '../../shell/menu/catalogue';
 import { pageBack } from '../../shell/navigation';
 import { getPreference } from '../../shell/preference';
 import { screenFoot, screenHead } from '../../shell/skeleton';
-import { listOf, SCREENS, textOf } from './plans';
+import { listOf, SCREENS, textOf, type VolunteerApplication } from './plans';
 import './recruit.css';
 
 export const TITLE = '군지원서비스';
@@ -21,8 +21,8 @@ export const NO_APPLICATION = '지원하신정보가 없습니다.';
 const BOARD = 'www/html/legacy-board/community_list';
 
 /** the seven lines of one application: label and value */
-export function applicationLines(a: Record<string, unknown>): [label: string, value: string][] {
-  const t = (name: string) => textOf(a[name]);
+export function applicationLines(a: VolunteerApplication): [label: string, value: string][] {
+  const t = (name: keyof VolunteerApplication) => textOf(a[name]);
   return [
     ['지원분야', `${t('GUN_GBCDM')} ${t('MOJIP_GBCDM')}`],
     ['모집회차', `${t('MOJIP_YY')}년 ${t('MOJIP_TMS')}회차`],
@@ -105,7 +105,7 @@ export default defineScreen(SCREENS.zelMain, {
       countText.textContent = `${textOf(count)}건`;
       records.hidden = none;
       noneLine.hidden = !none;
-      const applications = listOf(answer, 'getGjwMap') ?? [];
+      const applications = listOf<VolunteerApplication>(answer, 'getGjwMap') ?? [];
       const dividers = dividersAfter(applications.length, count);
       render(
         applications.map(

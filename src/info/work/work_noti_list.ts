@@ -54,6 +54,9 @@ export default defineScreen(WORK_NOTI_LIST, {
       onEmpty: () => container().dialogs.toast(TEXTS.nothingFound),
     });
 
+    /** the page the list is at, with the condition and keyword of the last search */
+    const loadJobs = (): Promise<void> => jobs.load();
+
     const condition = screen.$<HTMLSelectElement>('.work-condition');
     const keyword = screen.$<HTMLInputElement>('.work-keyword');
 
@@ -63,14 +66,14 @@ export default defineScreen(WORK_NOTI_LIST, {
       searchCondition = chosen;
       searchKeyword = (keyword?.value ?? '').trim();
       jobs.clear();
-      await jobs.load();
+      await loadJobs();
     }
     keyword?.addEventListener('change', () => void screen.enqueue(keywordChanged));
 
     return {
       ready: async () => {
         globalInit();
-        await jobs.load();
+        await loadJobs();
       },
       restore() {},
       back: () => pageBack(),
