@@ -45,4 +45,7 @@ test('the favourites list: the star of the recent-menu list adds it; its row ope
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
   await page.keyboard.press('Escape');
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_favorite');
+  // the header's own back button
+  await top(page).getByRole('button', { name: '뒤로' }).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/zel/menulist_latest');
 });
