@@ -16,7 +16,7 @@ export const DELETED = '통지서 삭제가 완료 되었습니다.';
 export default defineScreen(NOTICE_LIST_PATH, {
   title: '전자문서 보관함',
   markup: () => html`<div class="notice-screen">
-    ${screenHead('전자문서 보관함')}
+    ${screenHead('전자문서 보관함', { favourite: true })}
     <div class="notice-section-head notice-box-head">
       <h2>다운로드 문서 보관함</h2>
       <strong class="notice-box-count">0개</strong>
