@@ -121,21 +121,24 @@ export async function tjsHTTPSend(
  */
 export async function setTjsCnt(screen: ScreenContext, onLatest?: (latest: [string, string, string] | undefined, failed: boolean) => void): Promise<void> {
   const { dialogs } = container();
-  await tjsHTTPSend(
-    LETTER_LIST_PATH,
-    { bj_no: getPreference().rrn },
-    (data) => {
-      const counts = letterCounts(data);
-      put(screen, '.count-letters', String(counts?.total ?? 0));
-      put(screen, '.count-read', String(counts?.read ?? 0));
-      put(screen, '.count-unread', String(counts ? counts.total - counts.read : 0));
-      onLatest?.(counts?.latest, counts === undefined);
-    },
-    async (code, message) => {
-      await dialogs.alert(`error : ${JSON.stringify(code)}`);
-      await dialogs.alert(`error : ${JSON.stringify(message)}`);
-    },
-  );
+
+  function cbsGetTjsList(data: unknown) {
+    const counts = letterCounts(data);
+    put(screen, '.count-letters', String(counts?.total ?? 0));
+    put(screen, '.count-read', String(counts?.read ?? 0));
+    put(screen, '.count-unread', String(counts ? counts.total - counts.read : 0));
+    onLatest?.(counts?.latest, counts === undefined);
+  }
+
+  async function cbeGetTjsList(code: string, message: string) {
+    await dialogs.alert(`error : ${JSON.stringify(code)}`);
+    await dialogs.alert(`error : ${JSON.stringify(message)}`);
+  }
+
+  /** the letter service takes the resident number in its member `bj_no` */
+  const getTjsList = () => tjsHTTPSend(LETTER_LIST_PATH, { bj_no: getPreference().rrn }, cbsGetTjsList, cbeGetTjsList);
+
+  await getTjsList();
 }
 
 /** today written "(2019.3.1  금요일)" */

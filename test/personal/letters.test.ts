@@ -255,6 +255,7 @@ describe('local document box', () => {
     await letters();
     await download('병역판정검사통지서', true);
     await app.open(BOX);
+    expect(app.screen()!.$('#common-favorite-button')).not.toBeNull();
     expect(app.screen()!.$('.notice-box-count')!.textContent).toBe('1개');
     await tap(app, '.letter-open-row');
     expect(app.screen()!.params['tongjiseo_no']).toBe('T2026120100001');

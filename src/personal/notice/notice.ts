@@ -131,9 +131,24 @@ export default defineScreen(NOTICE_PATH, {
 
     async function getTjsList() {
       const answer = await tjsHTTPSend(LIST_PATH, { bj_no: getPreference().rrn });
-      if (!answer) return;
+      if (answer) cbsGetTjsList(answer);
+    }
+
+    /** a read list replaces the screen's; a refused one leaves it; both lists are drawn again either way */
+    function cbsGetTjsList(answer: Record<string, unknown>) {
       if (answer['result'] === 'SUCCESS') letters = Array.isArray(answer['mobilResult']) ? answer['mobilResult'].filter(isRecord) : [];
       printTjsList();
+    }
+
+    /** the letter completed with its file name and folder; undefined when the call failed or was refused (each says so) */
+    async function getTjsInfo(tongjiseoNo: string): Promise<LetterRecord | undefined> {
+      const info = await tjsHTTPSend(INFO_PATH, { tongjiseo_no: tongjiseoNo });
+      if (!info) return undefined;
+      if (info['result'] !== 'SUCCESS') {
+        await dialogs.alert(textOf(info['message']));
+        return undefined;
+      }
+      return isRecord(info['mobilResult']) ? info['mobilResult'] : {};
     }
 
     async function downloadTjs(index: number) {
@@ -147,16 +162,8 @@ export default defineScreen(NOTICE_PATH, {
         if (!(await dialogs.confirm(CONSENT_QUESTION))) return;
         moveSajeonDongui();
       }
-      let letter = listed;
-      if (textOf(letter.tongjiseo_filename) === '') {
-        const info = await tjsHTTPSend(INFO_PATH, { tongjiseo_no: textOf(letter.tongjiseo_no) });
-        if (!info) return;
-        if (info['result'] !== 'SUCCESS') {
-          await dialogs.alert(textOf(info['message']));
-          return;
-        }
-        letter = isRecord(info['mobilResult']) ? info['mobilResult'] : {};
-      }
+      const letter = textOf(listed.tongjiseo_filename) === '' ? await getTjsInfo(textOf(listed.tongjiseo_no)) : listed;
+      if (!letter) return;
       const fileName = textOf(letter.tongjiseo_filename);
       const url = isPlainLetterFileName(fileName) ? makeDownloadUrl(textOf(letter.tongjiseo_filepath), fileName) : false;
       if (!url) {

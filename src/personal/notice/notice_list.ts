@@ -16,7 +16,7 @@ export const DELETED = '통지서 삭제가 완료 되었습니다.';
 export default defineScreen(NOTICE_LIST_PATH, {
   title: '전자문서 보관함',
   markup: () => html`<div class="notice-screen">
-    ${screenHead('전자문서 보관함')}
+    ${screenHead('전자문서 보관함', { favourite: true })}
     <div class="notice-section-head notice-box-head">
       <h2>다운로드 문서 보관함</h2>
       <strong class="notice-box-count">0개</strong>
@@ -27,6 +27,9 @@ export default defineScreen(NOTICE_LIST_PATH, {
   setup(screen) {
     const { dialogs, downloads } = container();
 
+    /** a row's tap: the letter at that place in the PDF view */
+    const addLiClickEvent = (index: number) => () => void screen.enqueue(() => openPdf(index));
+
     function printTjsList() {
       const stored = readStoredLetters();
       const list = screen.$('[data-list="box"]');
@@ -36,7 +39,7 @@ export default defineScreen(NOTICE_LIST_PATH, {
             ? html`<li class="letter-empty">${BOX_EMPTY}</li>`
             : stored.map(
                 (letter, index) => html`<li class="letter-row">
-                  <button type="button" class="letter-text letter-open-row" @click=${() => void screen.enqueue(() => openPdf(index))}>
+                  <button type="button" class="letter-text letter-open-row" @click=${addLiClickEvent(index)}>
                     <span class="letter-date">발행일자 : ${textOf(letter.tjsjakeop_dt)}</span>
                     <span class="letter-name">${textOf(letter.tongjiseo_nm)}</span>
                   </button>

@@ -55,11 +55,16 @@ export default defineScreen(PDF_VIEWER, {
       device.openBrowser(mapSearchAddress(address));
     }
 
+    /** the postponement application starts from the petition hub */
+    const linkYgSinCheong = () => pageHTML(PETITION_HUB);
+    const linkCheckList = () => pageHTML(CHECK_LIST);
+    const backPage = () => pageBack();
+
     const tap = (selector: string, action: () => void | Promise<void>) => screen.$(selector)?.addEventListener('click', () => void screen.enqueue(action));
     tap('.pdf-bar-road', linkFindRoad);
-    tap('.pdf-bar-postpone', () => pageHTML(PETITION_HUB));
-    tap('.pdf-bar-checklist', () => pageHTML(CHECK_LIST));
-    tap('.pdf-bar-close', () => pageBack());
+    tap('.pdf-bar-postpone', linkYgSinCheong);
+    tap('.pdf-bar-checklist', linkCheckList);
+    tap('.pdf-bar-close', backPage);
 
     return {
       ready() {
@@ -70,7 +75,7 @@ export default defineScreen(PDF_VIEWER, {
       destroy() {
         view?.close();
       },
-      back: () => pageBack(),
+      back: backPage,
       /** for tests and the benchmark: how the opening ended, and the first page painted */
       pdfView: () => view,
     };

@@ -16,24 +16,29 @@ export default defineScreen(PUSH_LIST, {
     ${screenFoot()}
   </div>`,
   setup(screen) {
+    /** the count and one row per message, in answer order */
+    async function loadMessageReceived() {
+      const messages = await loadMessages();
+      if (!messages) return;
+      const count = screen.$('.push-count');
+      if (count) count.textContent = `${messages.length}건`;
+      const list = screen.$('.push-messages');
+      if (list)
+        render(
+          messages.map(
+            (m) => html`<li class="push-message">
+              <span class="push-message-time">[일시:${textOf(m['ccdatabalsaeng_dtm'])}]</span>
+              <span class="push-message-text">${textOf(m['msg_cn'])}</span>
+            </li>`,
+          ),
+          list,
+        );
+    }
+
     return {
       async ready() {
         globalInit();
-        const messages = await loadMessages();
-        if (!messages) return;
-        const count = screen.$('.push-count');
-        if (count) count.textContent = `${messages.length}건`;
-        const list = screen.$('.push-messages');
-        if (list)
-          render(
-            messages.map(
-              (m) => html`<li class="push-message">
-                <span class="push-message-time">[일시:${textOf(m['ccdatabalsaeng_dtm'])}]</span>
-                <span class="push-message-text">${textOf(m['msg_cn'])}</span>
-              </li>`,
-            ),
-            list,
-          );
+        await loadMessageReceived();
       },
       restore() {},
       back: () => pageBack(),

@@ -17,21 +17,27 @@ export default defineScreen(PUSH_SERVICE_CATEGORY, {
   </div>`,
   setup(screen) {
     const parent = textOf(screen.params['pushsvc_id']) || RECRUITMENT_ROOT;
+
+    /** the children of the node, each row opening its services */
+    async function loadPushCategoryList(parentPushId: string) {
+      const entries = await loadServices(parentPushId);
+      const list = screen.$('.push-list');
+      if (!entries || !list) return;
+      render(
+        entries.map((entry) => {
+          const id = textOf(entry['pushsvc_id']);
+          return html`<li class="push-row">
+            <button type="button" class="push-row-open" @click=${() => void screen.enqueue(() => pageHTML(PUSH_SERVICE_PRIVATE, { pushsvc_id: id }))}>${textOf(entry['pushsvc_nm'])}</button>
+          </li>`;
+        }),
+        list,
+      );
+    }
+
     return {
       async ready() {
         globalInit();
-        const entries = await loadServices(parent);
-        const list = screen.$('.push-list');
-        if (!entries || !list) return;
-        render(
-          entries.map((entry) => {
-            const id = textOf(entry['pushsvc_id']);
-            return html`<li class="push-row">
-              <button type="button" class="push-row-open" @click=${() => void screen.enqueue(() => pageHTML(PUSH_SERVICE_PRIVATE, { pushsvc_id: id }))}>${textOf(entry['pushsvc_nm'])}</button>
-            </li>`;
-          }),
-          list,
-        );
+        await loadPushCategoryList(parent);
       },
       restore() {},
       back: () => pageBack(),

@@ -66,15 +66,20 @@ export default defineScreen(PUSH_SERVICE_LIST, {
       </li>`;
     }
 
+    /** the subscriptions, personal ones and recruitment ones apart, in answer order */
+    async function loadPushsubScribedList() {
+      const entries = await loadSubscriptions();
+      if (!entries) return;
+      const personal = screen.$('[data-list="personal"]');
+      const recruitment = screen.$('[data-list="recruitment"]');
+      if (personal) render(entries.filter((e) => e['ijpilyo_yn'] === 'Y').map(row), personal);
+      if (recruitment) render(entries.filter((e) => e['ijpilyo_yn'] === 'N').map(row), recruitment);
+    }
+
     return {
       async ready() {
         globalInit();
-        const entries = await loadSubscriptions();
-        if (!entries) return;
-        const personal = screen.$('[data-list="personal"]');
-        const recruitment = screen.$('[data-list="recruitment"]');
-        if (personal) render(entries.filter((e) => e['ijpilyo_yn'] === 'Y').map(row), personal);
-        if (recruitment) render(entries.filter((e) => e['ijpilyo_yn'] === 'N').map(row), recruitment);
+        await loadPushsubScribedList();
       },
       restore() {},
       back: () => pageBack(),

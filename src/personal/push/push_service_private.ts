@@ -75,20 +75,25 @@ export default defineScreen(PUSH_SERVICE_PRIVATE, {
       }),
     );
 
+    /** the services under the node; a node whose first entry is a group has no period and no all-select */
+    async function loadPushServiceList(parentPushId: string) {
+      const entries = await loadServices(parentPushId);
+      const list = screen.$('.push-list');
+      if (!entries || !list) return;
+      render(entries.map(row), list);
+      if (entries[0] && isGroup(entries[0])) {
+        const period = screen.$('.push-period');
+        const all = screen.$('.push-all');
+        if (period) period.hidden = true;
+        if (all) all.hidden = true;
+      }
+    }
+
     return {
       async ready() {
         globalInit();
         if (fields) settingDate(fields);
-        const entries = await loadServices(parent);
-        const list = screen.$('.push-list');
-        if (!entries || !list) return;
-        render(entries.map(row), list);
-        if (entries[0] && isGroup(entries[0])) {
-          const period = screen.$('.push-period');
-          const all = screen.$('.push-all');
-          if (period) period.hidden = true;
-          if (all) all.hidden = true;
-        }
+        await loadPushServiceList(parent);
       },
       restore() {},
       back: () => pageBack(),

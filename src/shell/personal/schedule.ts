@@ -77,8 +77,8 @@ function step<T>(run: () => T): T {
   }
 }
 
-/** inserts the current pending item with the kind; whatever the status, the run moves on */
-function insertCurrent(kind: RowKind): void {
+/** the insert step of a run: the current pending item with the kind ("S" when none is given); whatever the status, the run moves on */
+export function insertBmijData(kind?: string): void {
   const { list, position } = getBmijData();
   const item = list[position];
   if (item) {
@@ -87,7 +87,7 @@ function insertCurrent(kind: RowKind): void {
     step(() =>
       LocalDb.exec({
         query: 'INSERT INTO ddays_new (title, start, end, regGubun) VALUES (?, ?, ?, ?)',
-        values: [item.iljeong_nm, start, endDay === start ? '' : endDay, kind],
+        values: [item.iljeong_nm, start, endDay === start ? '' : endDay, kind === 'U' ? 'U' : 'S'],
       }),
     );
   }
@@ -111,14 +111,8 @@ export function callInsertBmij(kind?: string): void {
     const found = step(() => LocalDb.exec({ query: 'SELECT seq FROM ddays_new WHERE title = ?', values: [item.iljeong_nm] }));
     if (found.status !== SUCCESS) return;
     if (found.rows.length > 0) setBmijPosition(position + 1);
-    else insertCurrent(rowKind);
+    else insertBmijData(rowKind);
   }
-}
-
-/** inserts the current pending item (kind "S" when none is given), then goes on with the run */
-export function insertBmijData(kind?: string): void {
-  insertCurrent(kind === 'U' ? 'U' : 'S');
-  callInsertBmij(kind);
 }
 
 // ---------------------------------------------------------------- the next D-day and its count
