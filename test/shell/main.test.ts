@@ -3,6 +3,8 @@ import type { GatewayState } from '../../gateway/src/app';
 import { NOTICE_ARTICLES as BOARD_ARTICLES } from '../../gateway/src/fixtures/boards';
 import { RECEIVED_MESSAGES } from '../../gateway/src/routes/mainFeeds';
 import { people } from '../../gateway/src/fixtures/people';
+import { HTTP_ERRORS } from '../../src/container/types';
+import { standardErrorToast } from '../../src/shell/api';
 import { getLoginInfo, setLoginInfo } from '../../src/shell/helpers';
 import { LocalDb } from '../../src/shell/localDb';
 import { getPreference } from '../../src/shell/preference';
@@ -274,12 +276,16 @@ describe('phone verification and PIN returns', () => {
     expect(text('#mainmenu .loginStatus')).toBe('로그아웃');
   });
 
-  it('keeps ci and di but not the identity when the register-number lookup fails', async () => {
+  it.each([
+    ['an empty answer', { mode: 'raw', body: { searchData: [] } }, []],
+    ['a failed request', { mode: 'unreachable' }, [standardErrorToast(HTTP_ERRORS.network.code, HTTP_ERRORS.network.message)]],
+  ] as const)('keeps ci and di but not the identity after %s of the register-number lookup', async (_, bjno, toasts) => {
     await start();
     const { identityState } = await import('../../gateway/src/routes/identity');
-    identityState(app.gateway.state).bjno = { mode: 'raw', body: { searchData: [] } };
+    identityState(app.gateway.state).bjno = bjno;
     await app.open(MAIN, verified(stranger));
     expect(getPreference()).toMatchObject({ ci: `ci-${stranger.id}`, name: person.name, rrn: person.rrn });
+    expect(said(app, 'toast')).toEqual(toasts);
   });
 
   it('after a simple-login PIN: level "1" and the stored name', async () => {

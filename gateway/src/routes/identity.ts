@@ -3,13 +3,13 @@
 // screen and that returns the verified person to the app's main screen.
 import { createHash, randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
-import { badRequest, readJsonObject } from '../http';
+import { badRequest, readJsonObject, Unreachable } from '../http';
 import type { GatewayEnv } from '../http';
 import { people, type FixturePerson } from '../fixtures/people';
 import type { GatewayState } from '../state';
 
 /** how the register-number lookup answers: by the fixture people, or a fixed answer for tests */
-export type BjnoAnswer = { mode: 'fixture' } | { mode: 'raw'; body: unknown };
+export type BjnoAnswer = { mode: 'fixture' } | { mode: 'raw'; body: unknown } | { mode: 'unreachable' };
 
 const lookups = new WeakMap<GatewayState, { bjno: BjnoAnswer }>();
 
@@ -46,6 +46,7 @@ export function identityApiRoutes(state: GatewayState): Hono<GatewayEnv> {
   routes.post('/api/mypages/getBjno', async (c) => {
     const body = await readJsonObject(c);
     const answer = identityState(state).bjno;
+    if (answer.mode === 'unreachable') throw new Unreachable();
     if (answer.mode === 'raw') return c.json(answer.body as object);
     const jumin = body['jumin_no'];
     if (typeof jumin !== 'string') throw badRequest('jumin_no는 문자열이어야 합니다.');

@@ -12,7 +12,7 @@ import { checkLoginlevel1over, checkLoginlevel2over, checkLoginlevel3, LOGIN_SCR
 import { LocalDb, SUCCESS } from '../localDb';
 import { GREETING_SUFFIX, IDENTITY_QUESTION, loadMainScreenMenu } from '../menu/wiring';
 import { clearHistory, pageHTML } from '../navigation';
-import { getBjno, getPreference } from '../preference';
+import { getBjno, getPreference, type RegistrationStep } from '../preference';
 import { appApiCall, recordsOf, showFailure } from '../api';
 import { setPushReceptionAgreement } from '../personal/push';
 import { ddayCount, getSchedule, nextUserDday } from '../personal/schedule';
@@ -112,6 +112,14 @@ export function insertPersonalInfo_main(encrypted: string, name: string, bjNo: s
   }
 }
 
+/**
+ * `saveBjno`: the register-number lookup of the verified number; a usable answer goes on to
+ * `next` with the encrypted number, the name and its `bj_no`, an empty one ends it, a failed
+ * request shows the standard toast.
+ */
+export function saveBjno(jumin: string, next: RegistrationStep, encrypted: string, name: string): Promise<void> {
+  return getBjno(jumin, next, encrypted, name);
+}
 
 /**
  * Stores `ci` and `di` of a phone verification and, for a person other than the stored one,
@@ -139,7 +147,7 @@ export function insertHandphoneInfo(ci: string, di: string, name: string, jumin:
   // only a well-formed number becomes the stored identity
   if (!written || !isNewPerson || !isResidentNumber(jumin)) return;
   const encrypted = container().strings.encrypt(jumin);
-  void getBjno(jumin, insertPersonalInfo_main, encrypted, name);
+  void saveBjno(jumin, insertPersonalInfo_main, encrypted, name);
 }
 
 // ---------------------------------------------------------------- the screen
