@@ -15,6 +15,9 @@ export interface ProxyRequestList {
   req: ProxyRequest[];
 }
 
+/** the back end's reply parsed: `result` ("SUCCESS" or a message to the user) and the members the items asked for */
+export type ProxyReply = Record<string, unknown>;
+
 /** what a success routine receives: the back end's reply as JSON text in `body` */
 export interface ProxyAnswer {
   body: string;
@@ -93,7 +96,7 @@ export function uploadParts(fileList: Record<string, unknown> | undefined): Uplo
 }
 
 /** the reply text parsed; undefined when it is not a JSON object */
-export function parseReply(text: unknown): Record<string, unknown> | undefined {
+export function parseReply(text: unknown): ProxyReply | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const parsed = JSON.parse(text) as unknown;
