@@ -30,6 +30,9 @@ export interface FormDefinition {
   NaviBtnInfo?: string;
 }
 
+/** the viewer's parameter text: lines of key "=" value, each ended by a line break */
+export type ViewerParamString = string;
+
 /** the viewer's native screen on this system */
 export const viewerScreenName = (): string => (container().device.os === 'ios' ? VIEWER_IOS : VIEWER_ANDROID);
 
@@ -86,7 +89,7 @@ const prefixOf = (index: number): string => (index === 0 ? '' : `child${index}.`
  * report its servlet, its report name and the report settings. Undefined when a line of the
  * definition or the servlet address would break into two lines.
  */
-export function viewerParamHead(common: CommonBlock, form: FormDefinition, servlet: string): string | undefined {
+export function viewerParamHead(common: CommonBlock, form: FormDefinition, servlet: string): ViewerParamString | undefined {
   if (LINE_BREAK.test(servlet) || form.ozrFileList.some((report) => LINE_BREAK.test(report))) return undefined;
   const settings = common.viewerSettingStr.map(settingLine);
   const reportSettings = common.ozrParamStr.map(settingLine);
@@ -267,7 +270,7 @@ function completeLaunch(state: Launch, extra: InitialExtra): void {
 }
 
 /** opens the native e-form viewer as a new screen */
-export function callOZViewer(paramString: string, btnInfo: string, formId: string): void {
+export function callOZViewer(paramString: ViewerParamString, btnInfo: string, formId: string): void {
   void container().nav.openNative(viewerScreenName(), {
     params: { OZ_PARAM: paramString, BTNINFO: btnInfo, OZRFORMNAME: formId },
     action: 'NEW_SCR',

@@ -45,6 +45,25 @@ export interface SubmissionContext {
   cidi: string;
 }
 
+/** who filed the petition from which device: the six non-repudiation fields of a submission */
+export interface NonRepudiationInfo {
+  dvc_hp: string;
+  dvc_id: string;
+  usr_nm: string;
+  dvc_cidi: string;
+  dvc_os: string;
+  dvc_version: string;
+}
+
+export const nonRepudiationInfo = (c: SubmissionContext): NonRepudiationInfo => ({
+  dvc_hp: c.phoneNumber,
+  dvc_id: c.deviceId,
+  usr_nm: c.name,
+  dvc_cidi: c.cidi,
+  dvc_os: c.os,
+  dvc_version: c.osVersion,
+});
+
 /** the receipt and non-repudiation fields, written over any of the same name */
 export function completeRecord(record: Record<string, unknown>, c: SubmissionContext): void {
   Object.assign(record, {
@@ -52,16 +71,11 @@ export function completeRecord(record: Record<string, unknown>, c: SubmissionCon
     jeopsu_syjno: c.bjNo,
     mwjeopsu_gbcd: 'B',
     jhbwpilyo_yn: 'N',
-    dvc_hp: c.phoneNumber,
-    dvc_id: c.deviceId,
-    usr_nm: c.name,
-    dvc_cidi: c.cidi,
-    dvc_os: c.os,
-    dvc_version: c.osVersion,
+    ...nonRepudiationInfo(c),
   });
 }
 
-export interface ClassCodes {
+export interface PetitionClassCodes {
   mwsrdae_brcd: unknown;
   mwsrjung_brcd: unknown;
   mwsrso_brcd: unknown;
@@ -71,7 +85,7 @@ export interface ClassCodes {
 const SURVEY_MAJOR = new Set(['003', '004', '005', '043', '044', '046', '110', '034', '037']);
 
 /** petitions followed by the satisfaction survey before their receipt */
-export function isSurveyClass({ mwsrdae_brcd: major, mwsrjung_brcd: middle, mwsrso_brcd: minor }: ClassCodes): boolean {
+export function isSurveyClass({ mwsrdae_brcd: major, mwsrjung_brcd: middle, mwsrso_brcd: minor }: PetitionClassCodes): boolean {
   if (typeof major !== 'string') return false;
   if (SURVEY_MAJOR.has(major)) return true;
   if (major === '042') return middle === 'Z' && (minor === '045' || minor === '046' || minor === '049');

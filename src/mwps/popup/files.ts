@@ -122,7 +122,7 @@ interface FileView {
 
 export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition {
   const VIEW = 'fileView';
-  type Acts = { add(): void; del(seq: number): void; save(): void; cancel(): void; confirm(): void };
+  type Acts = { add(): void; del(seq: number): void; save(): void; cancel(): void; onConfirm(): void };
   return defineScreen(path, {
     kind: 'popup',
     markup(screen) {
@@ -151,7 +151,7 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
           )}`,
         })}
         <div class="popup-actions file-buttons">
-          ${buttons === 'confirm' ? html`<button type="button" class="popup-button file-confirm" @click=${() => act?.confirm()}>확인</button>` : ''}
+          ${buttons === 'confirm' ? html`<button type="button" class="popup-button file-confirm" @click=${() => act?.onConfirm()}>확인</button>` : ''}
           ${buttons === 'cancelSave'
             ? html`<button type="button" class="popup-button secondary file-cancel" @click=${() => act?.cancel()}>취소</button>
                 <button type="button" class="popup-button file-save" @click=${() => act?.save()}>저장</button>`
@@ -252,25 +252,30 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
         del: (seq) => void screen.enqueue(() => delFile(seq)),
         save: () => void screen.enqueue(save),
         cancel: () => void screen.enqueue(cancel),
-        confirm: () => void screen.enqueue(() => pageBack()),
+        onConfirm: () => void screen.enqueue(() => pageBack()),
       };
       screen.vars['act'] = acts;
+
+      /** the slot and its stored list */
+      async function pageInit() {
+        handoff = readHandoff(screen.params);
+        slot = givenText(handoff?.param, 'attchNm') ?? '';
+        // without a slot there is nowhere to keep the files
+        if (!handoff || slot === '') {
+          await refuseOpening();
+          return;
+        }
+        const stored = readFileMap();
+        map = stored ?? {};
+        v.list = stored && Object.hasOwn(stored, slot) ? renumber(stored[slot]!) : [];
+        v.buttons = v.list.length > 0 ? 'confirm' : 'none';
+        setBody();
+      }
 
       return {
         async ready() {
           globalInit();
-          handoff = readHandoff(screen.params);
-          slot = givenText(handoff?.param, 'attchNm') ?? '';
-          // without a slot there is nowhere to keep the files
-          if (!handoff || slot === '') {
-            await refuseOpening();
-            return;
-          }
-          const stored = readFileMap();
-          map = stored ?? {};
-          v.list = stored && Object.hasOwn(stored, slot) ? renumber(stored[slot]!) : [];
-          v.buttons = v.list.length > 0 ? 'confirm' : 'none';
-          setBody();
+          await pageInit();
         },
         onPageBack_fn,
       };

@@ -15,6 +15,9 @@ export interface ProxyRequestList {
   req: ProxyRequest[];
 }
 
+/** the back end's reply parsed: `result` ("SUCCESS" or a message to the user) and the members the items asked for */
+export type ProxyReply = Record<string, unknown>;
+
 /** what a success routine receives: the back end's reply as JSON text in `body` */
 export interface ProxyAnswer {
   body: string;
@@ -70,6 +73,9 @@ function globalObject(name: string): Record<string, unknown> | undefined {
   return undefined;
 }
 
+/** an envelope of items, as against the bare submission record the multi-file path takes */
+const isEnvelope = (request: unknown): boolean => isRecord(request) && Array.isArray(request['req']);
+
 /** whether the global attachment map `gFileList` is there */
 export function hasFileList(): boolean {
   const value = container().globals.get<unknown>('gFileList');
@@ -90,7 +96,7 @@ export function uploadParts(fileList: Record<string, unknown> | undefined): Uplo
 }
 
 /** the reply text parsed; undefined when it is not a JSON object */
-export function parseReply(text: unknown): Record<string, unknown> | undefined {
+export function parseReply(text: unknown): ProxyReply | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const parsed = JSON.parse(text) as unknown;
@@ -102,9 +108,10 @@ export function parseReply(text: unknown): Record<string, unknown> | undefined {
 
 /**
  * Sends a request to the petition back end. Without a session nothing is sent and the gate
- * alert shows. An envelope goes through the proxy; while `SEND_MWFILE` is "Y" the single
- * submission item goes through the multi-file upload with the files of `gFileList`. The
- * success routine gets `{ body }` with the reply text; the error routine a code and a message.
+ * alert shows. An envelope goes through the proxy; while `SEND_MWFILE` is "Y" a single
+ * submission item (not an envelope) goes through the multi-file upload with the files of
+ * `gFileList`. The success routine gets `{ body }` with the reply text; the error routine a
+ * code and a message.
  */
 export function gf_getReqCtrl(request: ProxyRequestList | ProxyRequest, onSuccess: OnSuccess, onError: OnError): void {
   const { globals, dialogs, work } = container();
@@ -113,7 +120,10 @@ export function gf_getReqCtrl(request: ProxyRequestList | ProxyRequest, onSucces
     return;
   }
   const sendFiles = globals.get<unknown>('SEND_MWFILE');
-  if (sendFiles === undefined || sendFiles === null || sendFiles === '' || sendFiles === 'N') void work.track(sendThroughProxy(request, onSuccess, onError));
+  const noFiles = sendFiles === undefined || sendFiles === null || sendFiles === '' || sendFiles === 'N';
+  // a failed upload leaves SEND_MWFILE "Y" until the next submission; the look-ups the form
+  // sends meanwhile are envelopes and still go through the proxy
+  if (noFiles || isEnvelope(request)) void work.track(sendThroughProxy(request, onSuccess, onError));
   else void work.track(sendWithFiles(request, onSuccess, onError));
 }
 

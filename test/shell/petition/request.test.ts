@@ -146,6 +146,13 @@ describe('gf_getReqCtrl', () => {
       expect(app.path()).toBe('www/html/test/asker');
     });
 
+    it('an envelope (a look-up of the form after a failed upload) still goes through the proxy', async () => {
+      const { backEnd } = await withFiles({ fail: ['-1002', '요청 시간이 초과되었습니다.'] });
+      expect(await send()).toEqual([['success', { body: '{"result":"SUCCESS"}' }]]);
+      expect(backEnd.envelopes).toEqual([ENVELOPE]);
+      expect(backEnd.uploads).toHaveLength(1);
+    });
+
     it('takes the gateway’s own answer shape ({ body }) as well', async () => {
       const { calls } = await withFiles({ raw: { body: '{"result":"SUCCESS"}' } });
       expect(calls).toEqual([['success', { body: '{"result":"SUCCESS"}' }]]);

@@ -51,10 +51,14 @@ export default defineScreen('www/html/mwps/gont/MWJeopSuGG_M', {
       await dialogs.alert(onErrorText(code, message));
     }
 
+    function pageInit() {
+      getMWJeopSuGG_M();
+    }
+
     return {
       ready() {
         globalInit();
-        getMWJeopSuGG_M();
+        pageInit();
       },
     };
   },

@@ -25,7 +25,7 @@ import {
   removePlaceholders,
   SEE_RESULTS,
   SURVEY_FORM,
-  type ClassCodes,
+  type PetitionClassCodes,
 } from '../result';
 import './petition.css';
 
@@ -62,7 +62,7 @@ export default defineScreen(RESULT_SCREEN, {
     const { globals, device, nav, dialogs, log } = container();
     let record: ProxyRequest | undefined;
     let formId = '';
-    let codes: ClassCodes = { mwsrdae_brcd: undefined, mwsrjung_brcd: undefined, mwsrso_brcd: undefined };
+    let codes: PetitionClassCodes = { mwsrdae_brcd: undefined, mwsrjung_brcd: undefined, mwsrso_brcd: undefined };
     let cclMjdYn = 'N';
     let cclMjpYn = 'N';
 
