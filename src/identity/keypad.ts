@@ -124,7 +124,7 @@ export interface PinKeypad {
   redriectPage(): Promise<void>;
   /** how many boxes are filled */
   filled(): number;
-  /** forgets the digits and the first entry; the keys do nothing until wired again */
+  /** forgets the digits, the first entry and the old value, and shows the starting texts; the keys do nothing until wired again */
   forget(): void;
 }
 
@@ -134,6 +134,8 @@ export function pinKeypad(screen: ScreenContext, copy: KeypadCopy): PinKeypad {
   const boxes = screen.$$<HTMLInputElement>('.pin-box');
   const prompt = screen.$('.keypad-prompt');
   const heading = screen.$('.keypad-heading');
+  // the texts the screen starts with, given back when the keypad forgets
+  const initial = { prompt: prompt?.textContent ?? '', heading: heading?.textContent ?? '', headingHidden: heading?.hidden ?? true };
   // keys do nothing until the screen wires the keypad in a mode
   let mode: KeypadMode | undefined;
   let entered: string[] = [];
@@ -212,6 +214,11 @@ export function pinKeypad(screen: ScreenContext, copy: KeypadCopy): PinKeypad {
       firstEntry = undefined;
       oldValue = undefined;
       clear();
+      say(initial.prompt);
+      if (heading) {
+        heading.textContent = initial.heading;
+        heading.hidden = initial.headingHidden;
+      }
     },
 
     inputNumber(next) {
@@ -324,7 +331,11 @@ export function keypadScreen({ path, title, copy, look, start }: KeypadScreenOpt
         ready() {
           return start(keypad);
         },
-        // the digits are forgotten when the screen goes
+        // the digits are forgotten when the screen is left; coming back starts it afresh
+        hide: () => keypad.forget(),
+        restore() {
+          return start(keypad);
+        },
         destroy: () => keypad.forget(),
       };
     },

@@ -1,8 +1,8 @@
 // Identity end to end: register name and number, sign in by phone verification through the
 // stand-in's verification page, then bring a certificate from the PC page into the phone with
-// the authentication number (two pages of one browser) and sign in with it.
+// the authentication number (two pages of one browser), sign in with it and set a PIN on the keypad.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, expectAccessible, level, rows, sendCertificateFromPc, top, type HandleWindow } from './support';
+import { answer, expectAccessible, expectTapTargets, level, rows, sendCertificateFromPc, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', front: '000315', back: '3012341', mobile: '01012345678', certPassword: 'haneul-cert-1' };
 
@@ -20,7 +20,7 @@ async function startPhone(page: Page) {
   await answer(page, '푸시 서비스 수신을 동의하십니까?', '아니오');
 }
 
-test('register, sign in by phone verification, import a certificate from the PC and sign in with it', async ({ context }) => {
+test('register, sign in by phone verification, import a certificate from the PC, sign in with it and set a PIN', async ({ context }) => {
   const phone = await context.newPage();
   await startPhone(phone);
 
@@ -81,4 +81,15 @@ test('register, sign in by phone verification, import a certificate from the PC 
   expect(stack).not.toContain('www/html/login');
   const [signedIn] = (await rows(phone, 'SELECT dn FROM PREFERENCE_NEW')) as { dn: string }[];
   expect(signedIn!.dn).toContain('CN=김하늘');
+
+  // a simple-login PIN set on the keypad, twice the same six digits
+  await open(phone, 'www/html/preferences/certification_simpleset');
+  await expect(top(phone).locator('.keypad-prompt')).toHaveText('인증번호를 입력해 주세요.');
+  await expectAccessible(phone, 'the PIN set screen');
+  await expectTapTargets(top(phone));
+  for (const digit of '135790135790') await top(phone).getByRole('button', { name: digit, exact: true }).click();
+  await expect(phone.getByRole('status').filter({ hasText: '정상적으로 저장되었습니다.' })).toBeVisible();
+  await expect(top(phone)).toHaveAttribute('data-path', 'www/html/preferences/certification_pub_get');
+  const [pin] = (await rows(phone, 'SELECT simplePassword FROM PREFERENCE_NEW')) as { simplePassword: string }[];
+  expect(pin!.simplePassword).toMatch(/^pbkdf2\$/);
 });

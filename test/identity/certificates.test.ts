@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { issueCertificate } from '../../gateway/src/certs/ca';
 import { fixtureCertificate, type WalletEntry } from '../../gateway/src/certs/wallet';
 import { personById } from '../../gateway/src/fixtures/people';
 import { getLoginInfo, setLoginInfo } from '../../src/shell/helpers';
@@ -86,6 +87,14 @@ describe('certificate sign-in', () => {
     await tap(app, '.cert-entry', 0);
     await signIn(0, person1.certPassword);
     expect([getLoginInfo(), stackPaths(app)]).toEqual(['3', ['www/html/main']]);
+  });
+
+  it('an entry without a holder name shows its subject DN on its first line', async () => {
+    app = await bootApp({ person: 'fixture-1' });
+    const nameless = await issueCertificate({ name: '', rrn: person1.rrn, password: person1.certPassword });
+    await app.container.certStore.add(nameless.certificate, nameless.privateKey);
+    await app.open(LIST);
+    expect(app.screen()!.$('.cert-name')!.textContent).toBe(nameless.subjectDn);
   });
 
   it('an empty store alerts and shows no list', async () => {

@@ -177,6 +177,27 @@ describe('simple-login PIN', () => {
     expect(app.path()).toBe('www/html/login');
   });
 
+  it('set: leaving the screen forgets the first entry; coming back, also after the sign-in it asked for, starts afresh', async () => {
+    app = await bootApp({ person: 'fixture-1' });
+    setLoginInfo('0');
+    await app.open(BOTTOM);
+    app.dialogs.answer(true);
+    await app.open(COPIES.pin.set);
+    expect(app.path()).toBe('www/html/login');
+    setLoginInfo('2');
+    await app.back();
+    await type('123456');
+    expect(prompt()).toBe('확인을 위해 한번 더 입력해 주세요.');
+
+    await app.open(BOTTOM);
+    await app.back();
+    expect([prompt(), filled()]).toEqual(['인증번호를 입력해 주세요.', 0]);
+    await type('654321');
+    expect(prompt()).toBe('확인을 위해 한번 더 입력해 주세요.');
+    await type('654321');
+    expect(await matchesDigest(getPreference().simplepw, '654321')).toBe(true);
+  });
+
   it('cancel empties the PIN (not absent) and logs out; the check screen then asks to register', async () => {
     app = await bootApp({ person: 'fixture-1' });
     await storeSecret('simplePassword', '111111');

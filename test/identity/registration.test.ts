@@ -106,6 +106,13 @@ describe('registration of name and resident number', () => {
     fill(app, '.reg-back', '1234-56789');
     const value = (s: string) => app.screen()!.$<HTMLInputElement>(s)!.value;
     expect([value('.reg-name'), value('.reg-front'), value('.reg-back')]).toEqual(['가나다라마바사아', '123456', '1234567']);
+    // the key filter refuses letters but lets the keyboard leave the field and submit
+    const refused = (key: string, keyCode: number) => {
+      const event = new KeyboardEvent('keydown', { key, keyCode, bubbles: true, cancelable: true });
+      app.screen()!.$('.reg-front')!.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([refused('a', 65), refused('Tab', 9), refused('Enter', 13), refused('1', 49)]).toEqual([true, false, false, false]);
     expect(app.shown()).toContain('주민등록번호 및 성명 등록');
   });
 });

@@ -41,7 +41,12 @@ export default defineScreen(REGISTRATION, {
       [front, 6],
       [back, 7],
     ] as const) {
-      field.addEventListener('keydown', (event) => onlyNumber(event));
+      // Tab, Enter and shortcuts (paste among them) still move, submit and edit; the input
+      // handler keeps the field to digits whatever arrives
+      field.addEventListener('keydown', (event) => {
+        if (event.key === 'Tab' || event.key === 'Enter' || event.ctrlKey || event.metaKey || event.altKey) return;
+        onlyNumber(event);
+      });
       field.addEventListener('keyup', (event) => removeChar(event));
       field.addEventListener('input', () => {
         field.value = field.value.replace(/[^0-9]/g, '');
