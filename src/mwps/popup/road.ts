@@ -304,11 +304,17 @@ export function roadScreen(path: string): ScreenDefinition {
           if (marker === 'd') lowerKeyboard(screen, '[name="drm_addr"]');
           return;
         }
-        if (marker === 'bjsggcode') v.districts = options(rows, 'bjsggcode', 'sigungu_addr');
-        else if (marker === 'bjemdcode') v.towns = options(rows, 'bjemdcode', 'eupmyeondong_addr');
-        else if (marker === 'bjrcode') {
+        // only the list right below the changed one is refilled, its choice back at "선택"
+        if (marker === 'bjsggcode') {
+          v.districts = options(rows, 'bjsggcode', 'sigungu_addr');
+          v.lot.bjsggcode = '';
+        } else if (marker === 'bjemdcode') {
+          v.towns = options(rows, 'bjemdcode', 'eupmyeondong_addr');
+          v.lot.bjemdcode = '';
+        } else if (marker === 'bjrcode') {
           v.villages = options(rows, 'bjrcode', 'ri_addr');
           v.villagesEnabled = (rows ?? []).length > 0;
+          v.lot.bjrcode = '';
         }
         rerender();
       }
@@ -339,10 +345,7 @@ export function roadScreen(path: string): ScreenDefinition {
             const next: Record<string, AreaLevel | undefined> = { jibeonsd: 'bjsggcode', bjsggcode: 'bjemdcode', bjemdcode: 'bjrcode', bjrcode: undefined };
             const ask = next[level];
             if (!ask) return;
-            // the list right below is refilled; its choice starts again at "선택"
-            if (ask === 'bjsggcode') v.lot.bjsggcode = '';
-            if (ask === 'bjemdcode') v.lot.bjemdcode = '';
-            if (ask === 'bjrcode') v.lot.bjrcode = '';
+            // the lists below still hold their choices when the query goes out
             v.kodeugb = ask;
             query(areaRequest(v.lot, ask), ask);
           }),

@@ -122,7 +122,7 @@ export function quarterRefusal(e: Entry): string | undefined {
   return String(fieldOf(e, 'ipyeong_qu') ?? '') !== '13' && (places === 0 || places === '0') ? NO_PLACE : undefined;
 }
 
-function quartersWithPlaces(id: string, title: string, reqURL: string, inputs: readonly string[]): ListOnceModel {
+function quartersWithPlaces(id: string, title: string, reqURL: string, inputs: readonly string[], message = CLOSED): ListOnceModel {
   return {
     id,
     title,
@@ -131,7 +131,7 @@ function quartersWithPlaces(id: string, title: string, reqURL: string, inputs: r
     headings: [[aligned('희망년도'), aligned('희망분기'), aligned('선택가능인원')]],
     columns: 3,
     rows: (e) => [['ipyeong_yy', 'ipyeong_qu', 'tinweon'].map((n) => aligned(cellText(e, n)))],
-    message: CLOSED,
+    message,
     values: (e) => values(e, ['ipyeong_yy', 'ipyeong_qu']),
     refuse: quarterRefusal,
   };
@@ -146,3 +146,15 @@ export const VACANCY_POPUPS: readonly ListOnceModel[] = [
   quartersWithPlaces('SHBMIYGongSeokJH_P', '공석현황 조회', `${MWGR}/shbm/moveSHBMIYGongSeokJH_P.ado`, ['iywghsayong_yn', 'ipyeong_gbcd', 'gjiyhuimang_yy']),
   quartersWithPlaces('SHBMUSSJGongSeokJH_P', '우선소집원 공석 조회', `${MWGR}/shbm/selectSHBMUSSJGongSeokJH_P.ado`, ['iywghsayong_yn', 'ipyeong_gbcd']),
 ];
+
+/**
+ * The earlier logic of the quarters with open places, which no screen loads: the same screen
+ * id, path and refusal, without the wished year, and its own message row.
+ */
+export const IYGongSeok_JH_20181206: ListOnceModel = quartersWithPlaces(
+  'SHBMIYGongSeokJH_P',
+  '공석현황 조회',
+  `${MWGR}/shbm/moveSHBMIYGongSeokJH_P.ado`,
+  ['iywghsayong_yn', 'ipyeong_gbcd'],
+  '조회된 결과가 없습니다.',
+);

@@ -139,6 +139,14 @@ describe('against the stand-in', () => {
     expect(bodyRows(app, '.lot-list')).toHaveLength(2);
     expect(app.container.globals.get(FLAG)).toBe('N');
 
+    // another province: the query carries what the lists below still hold, and only the districts are refilled
+    const towns = optionTexts('bjemdcode');
+    await choose('jibeonsd', '11');
+    expect(itemsTo(app, AREA).at(-1)).toMatchObject({ kodeugb: 'bjsggcode', jibeonsd: '11', bjsggcode: '111', bjemdcode: '310' });
+    expect(app.screen()!.$<HTMLSelectElement>('[name="bjsggcode"]')!.value).toBe('');
+    expect(optionTexts('bjsggcode')[1]).toBe('종로구');
+    expect(optionTexts('bjemdcode')).toEqual(towns);
+
     // the road tab after the lot lists
     await press('.popup-tab:nth-child(1)');
     await choose('doromyeongsd', '11');
