@@ -63,16 +63,26 @@ export interface KeyLike {
   which?: number;
   keyCode?: number;
   target?: EventTarget | null;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  altKey?: boolean;
   preventDefault?(): void;
 }
 
 const keyCodeOf = (event: KeyLike) => event.which || event.keyCode || 0;
 const EDITING_KEYS = new Set([8, 46, 37, 39]);
+/** Tab and Enter: a keyboard user still leaves the field and sends its form */
+const MOVING_KEYS = new Set([9, 13]);
 
-/** key-down filter of a digit field: digits, keypad digits, backspace, delete and the side arrows pass */
+/**
+ * key-down filter of a digit field: digits, keypad digits, backspace, delete and the side arrows
+ * pass; so do Tab, Enter and shortcuts (paste among them), so the field never traps the keyboard
+ * (the key-up clean-up still keeps it to digits)
+ */
 export function onlyNumber(event: KeyLike): boolean {
   const code = keyCodeOf(event);
   if ((code >= 48 && code <= 57) || (code >= 96 && code <= 105) || EDITING_KEYS.has(code)) return true;
+  if (MOVING_KEYS.has(code) || event.ctrlKey || event.metaKey || event.altKey) return true;
   event.preventDefault?.();
   return false;
 }

@@ -67,11 +67,16 @@ describe('date texts', () => {
 describe('digit fields', () => {
   it.each([
     [48, true], [57, true], [96, true], [105, true], [8, true], [46, true], [37, true], [39, true],
-    [47, false], [58, false], [65, false], [38, false], [40, false], [9, false], [106, false],
+    [9, true], [13, true],
+    [47, false], [58, false], [65, false], [38, false], [40, false], [106, false],
   ])('onlyNumber lets key %i through: %s', (code, passes) => {
     const preventDefault = vi.fn();
     expect(h.onlyNumber({ keyCode: code, preventDefault })).toBe(passes);
     expect(preventDefault).toHaveBeenCalledTimes(passes ? 0 : 1);
+  });
+
+  it('onlyNumber lets shortcuts through (paste), not the same key alone', () => {
+    expect([h.onlyNumber({ keyCode: 86, ctrlKey: true }), h.onlyNumber({ keyCode: 86, metaKey: true }), h.onlyNumber({ keyCode: 86 })]).toEqual([true, true, false]);
   });
 
   it('onlyNumber reads `which` before `keyCode`', () => {

@@ -41,12 +41,8 @@ export default defineScreen(REGISTRATION, {
       [front, 6],
       [back, 7],
     ] as const) {
-      // Tab, Enter and shortcuts (paste among them) still move, submit and edit; the input
-      // handler keeps the field to digits whatever arrives
-      field.addEventListener('keydown', (event) => {
-        if (event.key === 'Tab' || event.key === 'Enter' || event.ctrlKey || event.metaKey || event.altKey) return;
-        onlyNumber(event);
-      });
+      // the input handler keeps the field to digits whatever arrives (a paste too)
+      field.addEventListener('keydown', (event) => void onlyNumber(event));
       field.addEventListener('keyup', (event) => removeChar(event));
       field.addEventListener('input', () => {
         field.value = field.value.replace(/[^0-9]/g, '');
