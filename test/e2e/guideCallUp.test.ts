@@ -5,7 +5,7 @@
 // result message shown; the company of the education and training application is picked in
 // the pick-list pop-up; a person at no designated company is refused by the stand-in.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, dialog, expectAccessible, type HandleWindow, top } from './support';
+import { answer, dialog, expectAccessible, expectTapTargets, type HandleWindow, top } from './support';
 import { envelopesOf, fromMenu, inViewer, openByPath, signedIn } from './guideSupport';
 
 const SHBM = 'www/html/mwps/shbm/';
@@ -66,6 +66,7 @@ test('the self-selection application: ticked, into the viewer, submitted, its re
   expect(boxAt!.y).toBeGreaterThan((await link.boundingBox())!.y);
   expect(boxAt!.y + boxAt!.height).toBeLessThanOrEqual(barAt!.y);
   await expectAccessible(page, 'guide-shbm-selection');
+  await expectTapTargets(guide);
   await page.screenshot({ path: 'test-results/e2e/guide-shbm-selection.png', fullPage: true });
   await tick.check();
   await guide.getByRole('button', { name: '예', exact: true }).click();
@@ -125,6 +126,7 @@ test('the education and training application: a company picked in the pop-up and
   await page.screenshot({ path: 'test-results/e2e/guide-sejw-training.png' });
   const box = await guide.locator('.guide-company').boundingBox();
   expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+  await expectTapTargets(guide);
   await guide.getByRole('button', { name: '예', exact: true }).click();
   await inViewer(page, 'JMYGSEGNYWGYHunRyeonSC_M');
   const [check, form] = (await envelopesOf(page, 'JMYGSEGNYWGYHRSinCheongAN_M')).at(-1)!;

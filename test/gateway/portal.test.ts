@@ -114,4 +114,13 @@ describe('the agency site', () => {
     expect(home).toContain('href="/stand-in/agency/cert-export"');
     expect((await app.request('/stand-in/agency/cert-export')).status).toBe(200);
   });
+
+  it('serves the files guide screens link to by number, and no other', async () => {
+    const { createGateway } = await import('../../gateway/src/app');
+    const { app } = createGateway();
+    const file = (no: string) => app.request(`/stand-in/site/cmfileDown.do?gtfile_no=${no}`);
+    expect(await (await file('182')).text()).toContain('<h1>사회복무요원 복무분야별 임무 (stand-in)</h1>');
+    for (const no of ['18', '183']) expect((await file(no)).status).toBe(200);
+    for (const no of ['', '999', 'toString']) expect((await file(no)).status).toBe(404);
+  });
 });

@@ -25,8 +25,15 @@ export function petitionAsked(item: Readonly<Record<string, unknown>>): string {
 /** re-examination petitions, asked by form id or by the re-examination guide screens' ids */
 const isReExamination = (item: Readonly<Record<string, unknown>>) => /^J(?:BYPJ|BSYJSC)/.test(petitionAsked(item));
 
-/** the postponement forms and the postponement waiver, which social-service conscripts file too */
-const isPostponement = (item: Readonly<Record<string, unknown>>) => petitionAsked(item).startsWith('IYGIYGWPGWSC');
+/**
+ * the hyiy petitions social-service conscripts file too: the postponement forms, the postponement
+ * waiver, and the wish to keep the decided date with its cancellation (their social-service
+ * dispositions take the shbm form-data path)
+ */
+const socialServiceMayFile = (item: Readonly<Record<string, unknown>>) => {
+  const asked = petitionAsked(item);
+  return asked.startsWith('IYGIYGWPGWSC') || asked === 'JHSIYYGBoRyuSC_M' || asked === 'JHSIYYGBRSinCheongCS_M';
+};
 
 /** the supplementary services by service-field code, with the field of study each needs */
 const PROFESSIONS: Record<string, { name: string; field: PetitionProfile['licensedField'] }> = {
@@ -50,7 +57,7 @@ export const ELIGIBILITY: Readonly<Record<string, readonly EligibilityRule[]>> =
   ],
   hyiy: [
     {
-      passes: (p, item) => ['1', '2'].includes(p.jawon_gbcd) || (isPostponement(item) && SOCIAL_SERVICE.includes(p.jawon_gbcd)),
+      passes: (p, item) => ['1', '2'].includes(p.jawon_gbcd) || (socialServiceMayFile(item) && SOCIAL_SERVICE.includes(p.jawon_gbcd)),
       message: '현역병입영 또는 상근예비역소집 대상자만 신청할 수 있는 민원입니다.',
     },
   ],

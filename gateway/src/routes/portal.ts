@@ -138,9 +138,21 @@ const SITE_PAGES: Record<string, string> = {
 
 const HOME_LINKS = '<p><a id="cert-export" href="/stand-in/agency/cert-export">스마트앱 인증서 내보내기</a></p>';
 
+/** the files of the site's download (`/cmfileDown.do?gtfile_no=`) that guide screens link to */
+const SITE_FILES: Record<string, string> = {
+  '18': '사회복무요원 제복 치수표 (stand-in)',
+  '182': '사회복무요원 복무분야별 임무 (stand-in)',
+  '183': '사회복무요원 제복 치수표 (stand-in)',
+};
+
 /** the agency's web site as far as the app links to it (mounted under /stand-in) */
 export function sitePages(): Hono<GatewayEnv> {
   const routes = new Hono<GatewayEnv>();
+  routes.get('/site/cmfileDown.do', (c) => {
+    const file = new URL(c.req.url).searchParams.get('gtfile_no') ?? '';
+    const title = Object.hasOwn(SITE_FILES, file) ? SITE_FILES[file] : undefined;
+    return title === undefined ? c.html(page('파일을 찾을 수 없습니다 (stand-in)', ''), 404) : c.html(page(title, ''));
+  });
   routes.get('/site/*', (c) => {
     const rest = new URL(c.req.url).pathname.replace(/^\/stand-in\/site/, '').replace(/\/+$/, '');
     const title = SITE_PAGES[rest];

@@ -5,6 +5,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { getDateTime } from '../../shell/helpers';
 import { sizeChartUrl } from './shbm';
 import { CLASS_CODES, formPath, type CheckModel, type GuideModel, type GuideState, type InputModel } from './model';
+import './shbmCallUp.css';
 
 const CATEGORY = 'shbm';
 const move = (formId: string) => formPath(CATEGORY, formId);
@@ -30,7 +31,7 @@ const noticeTicked: CheckModel = {
 };
 
 /** the duty list on the agency site (its address is a setting, read when the screen is drawn) */
-const dutyListLink = () => html`<a class="guide-link" href=${sizeChartUrl(DUTY_LIST_FILE)} target="_blank" rel="noopener noreferrer">복무분야별 임무</a>`;
+const dutyListLink = () => html`<a class="guide-link guide-duty-link" href=${sizeChartUrl(DUTY_LIST_FILE)} target="_blank" rel="noopener noreferrer">복무분야별 임무</a>`;
 
 const NOTICE_BY_EMAIL = html`<li>소집통지서는 이메일(벨모란테 카드 소지자는 벨모란테 메일)로 발송하며, 우편으로는 발송하지 않습니다.</li>`;
 const APPLY_EARLY = '신청 마감 직전에는 접속자가 많아 홈페이지 접속이 원활하지 않을 수 있으니 미리 신청하시기 바랍니다.';

@@ -10,7 +10,7 @@ import { cancellationCodes, reasonOptions } from '../../../src/mwps/guide/hyiyEn
 import { launcher } from '../../../src/mwps/guide/screen';
 import { PROXY_PATH, SESSION_REQUIRED_MESSAGE } from '../../../src/shell/petition/request';
 import { bootApp, type TestApp } from '../../harness';
-import { itemsOf, openSession, scriptBackEnd, type Scripted } from '../core/support';
+import { itemsOf, openSession, scriptBackEnd, standInViewer, type Scripted } from '../core/support';
 import { said } from '../../support/dialogs';
 import { BELOW, openBelow, signInBelow } from './support';
 
@@ -254,6 +254,19 @@ describe('the wish to keep the decided date: January to March', () => {
   });
 });
 
+describe("the wish of a social-service disposition at the stand-in", () => {
+  it('fixture-3 (3D) files it on the shbm form-data path and reaches the viewer of the hyiy form', async () => {
+    await signedIn(2, '2027-02-10T10:00:00+09:00');
+    const openings = standInViewer(app);
+    await app.open(WISH);
+    await confirm();
+    expect(said(app, 'alert')).toEqual([]);
+    expect(openings.map((o) => o.params['OZRFORMNAME'])).toEqual(['JHSIYYGBoRyuSC_M']);
+    const sent = itemsOf(proxyPosts().at(-1)!.body);
+    expect(sent.map((i) => i['reqURL'])).toEqual(['/dmem/dmem/mwgr/hyiy/selectMWJSGNYeoBu_JH.json', '/dmem/dmem/mwgr/shbm/moveJHSIYYGBoRyuSC_M.ado']);
+  });
+});
+
 describe('the waiver: notice by resource class', () => {
   it.each([
     ['2', '포기원을 신청하시면 동일 사유로 다시 연기가 불가능하니 신중히 접수하시기 바랍니다.'],
@@ -279,7 +292,8 @@ describe("the stand-in's eligibility of the enlistment petitions", () => {
   it.each([
     ['IYGIYGWPGWSCDHIpSiSY_M', true],
     ['IYGIYGWPGWSCIYGIYeonGiPGW_M', true],
-    ['JHSIYYGBoRyuSC_M', false],
+    ['JHSIYYGBoRyuSC_M', true],
+    ['JHSIYYGBRSinCheongCS_M', true],
     ['HYBIYIJBISeonTaekCS_M', false],
   ])('a social-service conscript asking %s passes: %s', (authpage, passes) => {
     expect(eligibilityRefusal('hyiy', socialService, { authpage }) === undefined).toBe(passes);
