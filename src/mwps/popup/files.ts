@@ -18,6 +18,23 @@ export const SAVE_QUESTION = '신규로 추가된 파일이 있습니다.\n\n저
 export const CANCEL_QUESTION = '신규로 추가된 파일이 있습니다.\n취소하면 추가된 파일은 첨부가 되지 않습니다.\n\n그래도 취소하시겠습니까?';
 export const BACK_QUESTION = "신규로 추가된 파일이 있습니다.\n'Back'하면 추가된 파일은 첨부가 되지 않습니다.\n\n그래도 'Back' 하시겠습니까?";
 
+/** how one copy of the manager's logic speaks: its size alert, and whether it traces its routines in alerts */
+export interface FileManagerLogic {
+  sizeAlert: string;
+  /** each routine alerts its own name first, the redraw alerts the list's JSON text, "저장" alerts after its redraw */
+  trace: boolean;
+}
+
+export const FILE_MNG: FileManagerLogic = { sizeAlert: SIZE_ALERT, trace: false };
+/**
+ * The earlier copy of the logic, which no screen loads. It counts sizes the way the current one
+ * does (as whole numbers): adding them as they came would join texts instead of summing them.
+ */
+export const FILE_MNG_20190104: FileManagerLogic = {
+  sizeAlert: '첨부된 파일은 총 5MB가 초과할 수 없습니다.\n\n5MB가 넘은 파일을 제외하고 첨부되었습니다.',
+  trace: true,
+};
+
 /** one attached file */
 export interface AttachmentRecord {
   fileSeq: number;
@@ -120,7 +137,7 @@ interface FileView {
   buttons: Buttons;
 }
 
-export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition {
+export function fileManagerScreen(path: string = FILE_MANAGER, logic: FileManagerLogic = FILE_MNG): ScreenDefinition {
   const VIEW = 'fileView';
   type Acts = { add(): void; del(seq: number): void; save(): void; cancel(): void; onConfirm(): void };
   return defineScreen(path, {
@@ -167,17 +184,24 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
       let slot = '';
       let map: FileMap = {};
       let unsaved: 'Y' | 'N' = 'N';
+      /** the traced copy names each routine in an alert as it starts */
+      const trace = async (text: string) => {
+        if (logic.trace) await dialogs.alert(text);
+      };
 
       /** redraws; with additions pending and no file left the bottom area is empty */
-      function setBody() {
+      async function setBody() {
+        await trace('setBody');
         if (unsaved === 'Y' && v.list.length === 0) v.buttons = 'none';
         screen.render();
+        await trace(JSON.stringify(v.list));
       }
 
       /** the picker answers later; the screen's events go on meanwhile, and one chooser is open at a time */
       let picking = false;
-      function addFile() {
+      async function addFile() {
         if (picking) return;
+        await trace('addFile');
         picking = true;
         void media.pick({ mode: 'MULTI', kind: 'PHOTO', columns: 1, detail: false }).then(
           (picked) => {
@@ -194,31 +218,37 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
         v.list = outcome.list;
         unsaved = 'Y';
         v.buttons = 'cancelSave';
-        setBody();
+        await setBody();
         if (outcome.duplicate) await dialogs.alert(DUPLICATE_ALERT);
-        if (outcome.tooLarge) await dialogs.alert(SIZE_ALERT);
+        if (outcome.tooLarge) await dialogs.alert(logic.sizeAlert);
       }
 
-      function delFile(seq: number) {
+      async function delFile(seq: number) {
+        await trace('delFile');
         v.list = renumber(v.list.filter((r) => r.fileSeq !== seq));
-        setBody();
+        await setBody();
       }
 
       async function save() {
+        await trace('save');
         if (!(await dialogs.confirm(SAVE_QUESTION))) return;
+        await trace('saveFile');
         v.list = saveFile(v.list, 'Y');
         unsaved = 'N';
         v.buttons = 'confirm';
-        setBody();
+        await setBody();
+        await trace('save');
       }
 
       async function cancel() {
+        await trace('cancel');
         if (unsaved !== 'Y') return;
         if (!(await dialogs.confirm(CANCEL_QUESTION))) return;
+        await trace('saveFile');
         v.list = saveFile(v.list, 'N');
         unsaved = 'N';
         v.buttons = 'confirm';
-        setBody();
+        await setBody();
       }
 
       const store = (list: AttachmentRecord[]) => {
@@ -228,6 +258,7 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
 
       /** the back hook: decides `BACK_YN`; only a real leave stores the slot and answers */
       async function onPageBack_fn() {
+        await trace('onPageBack_fn');
         let leave = true;
         if (unsaved === 'Y') {
           if (v.list.length > 0) {
@@ -248,16 +279,21 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
       }
 
       const acts: Acts = {
-        add: () => addFile(),
+        add: () => void addFile(),
         del: (seq) => void screen.enqueue(() => delFile(seq)),
         save: () => void screen.enqueue(save),
         cancel: () => void screen.enqueue(cancel),
-        onConfirm: () => void screen.enqueue(() => pageBack()),
+        onConfirm: () =>
+          void screen.enqueue(async () => {
+            await trace('onConfirm');
+            pageBack();
+          }),
       };
       screen.vars['act'] = acts;
 
       /** the slot and its stored list */
       async function pageInit() {
+        await trace('pageInit');
         handoff = readHandoff(screen.params);
         slot = givenText(handoff?.param, 'attchNm') ?? '';
         // without a slot there is nowhere to keep the files
@@ -269,7 +305,7 @@ export function fileManagerScreen(path: string = FILE_MANAGER): ScreenDefinition
         map = stored ?? {};
         v.list = stored && Object.hasOwn(stored, slot) ? renumber(stored[slot]!) : [];
         v.buttons = v.list.length > 0 ? 'confirm' : 'none';
-        setBody();
+        await setBody();
       }
 
       return {

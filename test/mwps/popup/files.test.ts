@@ -2,7 +2,7 @@
 // hook's outcomes and the close icon.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PickedMedia } from '../../../src/container';
-import { addPicked, BACK_QUESTION, DUPLICATE_ALERT, SIZE_ALERT, type AttachmentRecord } from '../../../src/mwps/popup/files';
+import { addPicked, BACK_QUESTION, DUPLICATE_ALERT, FILE_MNG_20190104, fileManagerScreen, SIZE_ALERT, type AttachmentRecord } from '../../../src/mwps/popup/files';
 import { MISSING_HANDOFF } from '../../../src/mwps/popup/base';
 import type { TestApp } from '../../harness';
 import { said } from '../../support/dialogs';
@@ -154,5 +154,25 @@ describe('the screen', () => {
     expect(app.path()).toBe(FORM);
     expect(fileMap()).toEqual({ photo: [saved(1, 1)] });
     expect(answer()).toEqual({ before: 'visit' });
+  });
+});
+
+describe('the earlier copy of the logic', () => {
+  it('traces its routines and the redrawn list in alerts, and speaks its own size alert', async () => {
+    ({ app } = await signedIn());
+    const path = 'www/html/mwps/popup/FILE_MNG_20190104';
+    app.container.screens.register(path, fileManagerScreen(path, FILE_MNG_20190104));
+    await app.open(path, { popupParam: { attchNm: 'photo', rspParam: ['list', 'count', 'name'] } });
+    expect(said(app, 'alert')).toEqual(['pageInit', 'setBody', '[]']);
+    app.media.choose(photo(1, 5_000_000), photo(2, 300_000));
+    app.screen()!.$<HTMLButtonElement>('.file-find')!.click();
+    await app.idle();
+    const list = [{ fileSeq: 1, fileNM: 'p1.jpg', filePath: photo(1).path, fileSize: 5_000_000, newYN: 'Y' }];
+    expect(said(app, 'alert').slice(3)).toEqual(['addFile', 'setBody', JSON.stringify(list), FILE_MNG_20190104.sizeAlert]);
+    // the trace's alert is answered before the save question
+    app.dialogs.answer(true, true);
+    app.screen()!.$<HTMLButtonElement>('.file-save')!.click();
+    await app.idle();
+    expect(said(app, 'alert').slice(7)).toEqual(['save', 'saveFile', 'setBody', JSON.stringify([{ ...list[0], newYN: 'N' }]), 'save']);
   });
 });
