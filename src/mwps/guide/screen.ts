@@ -284,12 +284,13 @@ export function guideScreen(model: GuideModel): ScreenDefinition {
         },
         confirm: tap,
       };
-      // the screen's routines by the names its page gives them; the confirm button's name wins
+      // the screen's routines by the names its page gives them; a name the model gives wins over
+      // the screen-data request's default, and the confirm button's over every other
+      if (model.screenData) handlers[model.screenData.handler ?? `f_move${model.id}`] = () => void screen.enqueue(requestScreenData);
       for (const input of model.inputs ?? []) {
         if (input.handler) handlers[input.handler] = (value: string | boolean) => void screen.enqueue(() => changeInput(input, value));
       }
       for (const [name, routine] of Object.entries(model.handlers ?? {})) handlers[name] = (...args: string[]) => s.update((state) => routine(state, ...args));
-      if (model.screenData) handlers[model.screenData.handler ?? `f_move${model.id}`] = () => void screen.enqueue(requestScreenData);
       if (model.handler) handlers[model.handler] = tap;
       return handlers;
     },
