@@ -79,16 +79,19 @@ function applyOrChangeGuide(p: SelfSelection, view: GuideView): TemplateResult {
           <table class="guide-contacts"><tbody>${OFFICE_CONTACTS.map(([office, phone]) => html`<tr><td>${office}</td><td>${phone}</td></tr>`)}</tbody></table>`}`;
 }
 
+/** the schedule button of the cancel screens: the re-examination passes its examination kind, the first examination nothing */
+function openVacancies(p: SelfSelection): (s: GuideState) => void {
+  return (s) => s.open(VACANCY_LOOKUP_SCREEN, p.reExamination ? { bypjgeomsa_gbcd: s.fields['bypjgeomsa_gbcd'] ?? '' } : undefined);
+}
+
 function cancelGuide(p: SelfSelection, view: GuideView): TemplateResult {
   const label = p.reExamination ? '재병역판정검사 일정조회' : '병역판정검사 일정조회';
-  // the re-examination screen passes its examination kind; the first examination passes nothing
-  const params = p.reExamination ? { bypjgeomsa_gbcd: view.s.fields['bypjgeomsa_gbcd'] ?? '' } : undefined;
   return html`<h3>유의사항</h3>
     <ul>
       <li>본인이 선택한 일자에는 반드시 검사를 받아야 하며, 검사를 받을 수 없으면 미리 취소하셔야 합니다.</li>
       <li>선택한 일자의 취소는 검사일 35일 전까지만 가능하며, 취소한 후 다시 본인선택을 할 수 있습니다.</li>
     </ul>
-    <button type="button" class="guide-link guide-schedule" @click=${() => view.s.open(VACANCY_LOOKUP_SCREEN, params)}>${label}</button>`;
+    <button type="button" class="guide-link guide-schedule" @click=${() => openVacancies(p)(view.s)}>${label}</button>`;
 }
 
 function selfSelection(p: SelfSelection): GuideModel {
@@ -111,6 +114,7 @@ function selfSelection(p: SelfSelection): GuideModel {
     question: QUESTION,
     button: '예',
     handler: `f_move${p.form}`,
+    ...(p.action === 'cancel' ? { handlers: { f_moveBYPJGSBISTIJBGSJeonCheJH_P: openVacancies(p) } } : {}),
     hidden: {
       mwsrdae_brcd: dae,
       mwsrjung_brcd: jung,
@@ -219,7 +223,7 @@ const DISEASE_REEXAM: GuideModel = {
   // until a reason is chosen the service-class list has no options at all
   vars: { jawongbOptions: [] },
   inputs: [
-    { kind: 'select', name: 'bgsincheongsy', label: '신청사유', options: [CHOOSE, ...REEXAM_REASONS.map(({ value, label }) => ({ value, label }))], onChange: changeReason },
+    { kind: 'select', name: 'bgsincheongsy', label: '신청사유', options: [CHOOSE, ...REEXAM_REASONS.map(({ value, label }) => ({ value, label }))], onChange: changeReason, handler: 'f_changeSCSaYu_BG' },
     { kind: 'select', name: 'jawongb', label: '병역구분', options: (s) => s.vars['jawongbOptions'] as readonly SelectOption[] },
   ],
   checks: [

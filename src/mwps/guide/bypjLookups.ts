@@ -342,14 +342,19 @@ export const PERIODS_LOOKUP = defineScreen(`www/html/mwps/bypj/${PERIODS_ID}`, {
         }),
       search: () => void screen.enqueue(f_SGGBBYPJGSGiGanJH),
     };
+    /** the year list, then the office list */
+    function pageInit() {
+      const today = getDateTime()[2] ?? '';
+      s.years = periodYears(today).map(yearOption);
+      s.fields.geomsa_yy = today.slice(0, 4);
+      draw();
+      setJbcCd();
+    }
+
     return {
       ready() {
         globalInit();
-        const today = getDateTime()[2] ?? '';
-        s.years = periodYears(today).map(yearOption);
-        s.fields.geomsa_yy = today.slice(0, 4);
-        draw();
-        setJbcCd();
+        pageInit();
       },
       ...LOOKUP_HANDLERS,
       f_SGGBBYPJGSGiGanJH: () => void screen.enqueue(f_SGGBBYPJGSGiGanJH),

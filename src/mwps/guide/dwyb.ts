@@ -279,6 +279,7 @@ const POSTPONE_REASON: GuideModel = {
       name: 'yeongi_sycd',
       label: '연기사유',
       placement: 'content',
+      handler: 'f_changeYeonGiSY',
       options: [{ value: '', label: '선택' }, ...REASONS.map((r) => ({ value: `${r.code};${r.form}`, label: r.label }))],
       onChange(s, value) {
         const reason = reasonOf(value);

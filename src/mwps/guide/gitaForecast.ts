@@ -89,8 +89,8 @@ interface Offer {
 const rowsOf = (value: unknown): Record<string, unknown>[] | undefined =>
   Array.isArray(value) ? value.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null) : undefined;
 
-/** the forecast answer applied to the screen */
-export function applyForecast(s: GuideState, answer: Readonly<Record<string, unknown>>): void {
+/** the display step: the forecast answer applied to the screen */
+export function setPageInit(s: GuideState, answer: Readonly<Record<string, unknown>>): void {
   for (const name of RECORD_FIELDS) s.fields[name] = textOf(answer[name]);
   const aptitudes = rowsOf(answer['jeokseong_cdms'])?.map((e) => ({ code: textOf(e['gongtong_cd']), name: textOf(e['gtcd_nm']) })) ?? [];
   const offer: Offer = {
@@ -181,22 +181,28 @@ export const FORECAST: GuideModel = {
   pageInit(s) {
     const params = s.screen.params;
     for (const name of PARAMS) s.fields[name] = textOf(params[name]);
-    const { list } = buildEnvelope(FORECAST_ITEMS, s);
-    const { dialogs, log } = container();
-    gf_getReqCtrl(
-      { req: list },
-      (answer) =>
-        s.update(() => {
-          const reply = parseReply(answer.body);
-          if (reply && reply['result'] === 'SUCCESS') applyForecast(s, reply);
-        }),
-      (code, message) =>
-        s.update(async () => {
-          log.write('onError', `${code} ${message}`);
-          await dialogs.alert(onErrorText(code, message));
-        }),
-    );
+    f_moveHYIYGNSGSilSiGanYB_M(s);
   },
+  handlers: { f_moveHYIYGNSGSilSiGanYB_M },
   confirm: { kind: 'decide', decide: () => ({ nothing: true }) },
   items: [],
 };
+
+/** the forecast request: the offer, the school record and the code lists, in one envelope */
+function f_moveHYIYGNSGSilSiGanYB_M(s: GuideState): void {
+  const { list } = buildEnvelope(FORECAST_ITEMS, s);
+  const { dialogs, log } = container();
+  gf_getReqCtrl(
+    { req: list },
+    (answer) =>
+      s.update(() => {
+        const reply = parseReply(answer.body);
+        if (reply && reply['result'] === 'SUCCESS') setPageInit(s, reply);
+      }),
+    (code, message) =>
+      s.update(async () => {
+        log.write('onError', `${code} ${message}`);
+        await dialogs.alert(onErrorText(code, message));
+      }),
+  );
+}

@@ -128,8 +128,9 @@ const TRAVEL_EXPENSES: GuideModel = {
       label: '신청구분',
       placement: 'content',
       options: [{ value: '', label: '선택' }, { value: '1', label: '미수령 여비지급 신청' }, { value: BEFORE_ENLISTMENT, label: '입영전 여비지급 신청' }],
-      // f_changeSCGuBunBG: any other choice empties the resource class and hides its row
+      // any other choice empties the resource class and hides its row
       onChange: (s, value) => void (value !== BEFORE_ENLISTMENT && (s.fields['jawongb'] = '')),
+      handler: 'f_changeSCGuBunBG',
     },
     {
       kind: 'select',

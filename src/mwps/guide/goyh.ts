@@ -278,6 +278,7 @@ function residentScreen(r: Resident): GuideModel {
       placement: 'content' as const,
     })),
     pageInit: changeMode('H'),
+    handlers: { f_changeMode: (s, mode) => changeMode(mode)(s) },
     // either block's box will do, the hidden one included
     checks: [{ fails: (s) => !s.ticked[boxId('H')] && !s.ticked[boxId('E')], message: (s) => unconfirmedMessage(texts(s).confirmText) }],
     items: [

@@ -59,6 +59,11 @@ interface InputBase {
    * the control stands after the guide content, above the bottom bar
    */
   placement?: 'content';
+  /**
+   * the change routine's name among the screen's handlers ("f_changeSCSaYu_BG"): called with a
+   * value, it takes the value and runs the input's rule, as a change of the control does
+   */
+  handler?: string;
 }
 
 export type InputModel =
@@ -172,6 +177,8 @@ export interface ScreenDataModel {
   reqURL?: string;
   /** further members of the item */
   members?: Readonly<Record<string, string>>;
+  /** the request's name among the screen's handlers (default: "f_move" and the screen id) */
+  handler?: string;
   /** applies the answer (`result` "SUCCESS") to the screen; the screen is drawn again afterwards */
   apply(s: GuideState, answer: Readonly<Record<string, unknown>>): void;
 }
@@ -213,6 +220,11 @@ export interface GuideModel {
   button: Value<string>;
   /** the confirm routine's name among the screen's handlers ("f_moveSGYBYSJDSJSeonBalSC_M") */
   handler?: string;
+  /**
+   * further routines of the screen by name (a button of the guide content calls the same
+   * function): run on the screen's queue with the arguments they are called with, then drawn
+   */
+  handlers?: Readonly<Record<string, (s: GuideState, ...args: string[]) => void | Promise<void>>>;
   /** the hidden fields with their initial values; only these (and the inputs) are fields of the page */
   hidden: Readonly<Record<string, string>>;
   /** the screen's variables with their initial values */

@@ -138,23 +138,27 @@ export function guideScreen(model: GuideModel): ScreenDefinition {
       /** the screen-data request is under way: the confirm button does not act */
       let awaitingData = false;
 
+      /** an input takes a value (a box: ticked or not) and runs its rule; then the screen is drawn */
+      function changeInput(input: InputModel, value: string | boolean) {
+        if (input.kind === 'check') {
+          const ticked = value === true;
+          s.ticked[inputKey(input)] = ticked;
+          input.onChange?.(s, ticked);
+        } else if (input.kind === 'select') {
+          s.fields[input.name] = String(value);
+          input.onChange?.(s, String(value));
+        } else {
+          s.fields[input.name] = String(value);
+          input.onInput?.(s, String(value));
+        }
+        render();
+      }
+
       const controls: Controls = {
         change(input, event) {
           const target = event.target as HTMLInputElement | HTMLSelectElement;
-          void screen.enqueue(() => {
-            if (input.kind === 'check') {
-              const ticked = (target as HTMLInputElement).checked;
-              s.ticked[inputKey(input)] = ticked;
-              input.onChange?.(s, ticked);
-            } else if (input.kind === 'select') {
-              s.fields[input.name] = target.value;
-              input.onChange?.(s, target.value);
-            } else {
-              s.fields[input.name] = target.value;
-              input.onInput?.(s, target.value);
-            }
-            render();
-          });
+          const value = input.kind === 'check' ? (target as HTMLInputElement).checked : target.value;
+          void screen.enqueue(() => changeInput(input, value));
         },
       };
 
@@ -280,6 +284,13 @@ export function guideScreen(model: GuideModel): ScreenDefinition {
         },
         confirm: tap,
       };
+      // the screen's routines by the names its page gives them; a name the model gives wins over
+      // the screen-data request's default, and the confirm button's over every other
+      if (model.screenData) handlers[model.screenData.handler ?? `f_move${model.id}`] = () => void screen.enqueue(requestScreenData);
+      for (const input of model.inputs ?? []) {
+        if (input.handler) handlers[input.handler] = (value: string | boolean) => void screen.enqueue(() => changeInput(input, value));
+      }
+      for (const [name, routine] of Object.entries(model.handlers ?? {})) handlers[name] = (...args: string[]) => s.update((state) => routine(state, ...args));
       if (model.handler) handlers[model.handler] = tap;
       return handlers;
     },

@@ -110,3 +110,30 @@ describe('the travel expenses', () => {
     expect(control('jawongb')).toBeNull();
   });
 });
+
+describe("the screens' routines by the names their pages give them", () => {
+  const hidden = (name: string) => root().querySelector<HTMLInputElement>(`input[name="${name}"]`)!.value;
+  it.each<[string, string, string[], (backEnd: { envelopes: unknown[] }) => void]>([
+    // a change routine takes the value and runs the rule of its control
+    ['bypj/JBSYJSCGSSinCheongAN_M', 'f_changeSCSaYu_BG', ['C'], () => {
+      expect([control('bgsincheongsy')!.value, hidden('mwsrso_brcd')]).toEqual(['C', '089']);
+      expect(optionsOf('jawongb')).toEqual([['', '선택'], ['N', '병역미필자']]);
+    }],
+    ['gita/YBJGSinCheongAN_M', 'f_changeSCGuBunBG', ['2'], () => expect(control('jawongb')).not.toBeNull()],
+    // the screen-data request, sent again
+    ['bypj/USBYPJGSSinCheongAN_M', 'f_moveUSBYPJGSSinCheongAN_M', [], (backEnd) => expect(backEnd.envelopes).toEqual([backEnd.envelopes[0], backEnd.envelopes[0]])],
+    // routines of the guide content act as their buttons
+    ['goyh/YJGJDIYHMSinCheongAN_M', 'f_changeMode', ['E'], () => expect(root().querySelector('.guide-heading')!.textContent).toBe('Information')],
+    ['bypj/JBYPJGSIJMJSBISTChwiSoAN_M', 'f_moveBYPJGSBISTIJBGSJeonCheJH_P', [], () => {
+      expect(app.path()).toBe('www/html/mwps/bypj/BYPJGSBISTIJBGSJeonCheJH_P');
+      expect(app.screen()!.params).toEqual({ bypjgeomsa_gbcd: '02' });
+    }],
+  ])('%s %s', async (screen, name, args, check) => {
+    const { backEnd } = await guide(`www/html/mwps/${screen}`);
+    const routine = app.screen()!.handlers[name] as ((...a: string[]) => void) | undefined;
+    expect(routine).toBeDefined();
+    routine!(...args);
+    await app.idle();
+    check(backEnd);
+  });
+});
