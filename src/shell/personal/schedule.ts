@@ -77,6 +77,8 @@ function step<T>(run: () => T): T {
   }
 }
 
+const rowKindOf = (kind: string | undefined): RowKind => (kind === 'U' ? 'U' : 'S');
+
 /** the insert step of a run: the current pending item with the kind ("S" when none is given); whatever the status, the run moves on */
 export function insertBmijData(kind?: string): void {
   const { list, position } = getBmijData();
@@ -87,7 +89,7 @@ export function insertBmijData(kind?: string): void {
     step(() =>
       LocalDb.exec({
         query: 'INSERT INTO ddays_new (title, start, end, regGubun) VALUES (?, ?, ?, ?)',
-        values: [item.iljeong_nm, start, endDay === start ? '' : endDay, kind === 'U' ? 'U' : 'S'],
+        values: [item.iljeong_nm, start, endDay === start ? '' : endDay, rowKindOf(kind)],
       }),
     );
   }
@@ -100,7 +102,6 @@ export function insertBmijData(kind?: string): void {
  * end the position goes back to 0; a failed lookup stops the run where it is.
  */
 export function callInsertBmij(kind?: string): void {
-  const rowKind: RowKind = kind === 'U' ? 'U' : 'S';
   for (;;) {
     const { list, position } = getBmijData();
     if (position >= list.length) {
@@ -111,7 +112,7 @@ export function callInsertBmij(kind?: string): void {
     const found = step(() => LocalDb.exec({ query: 'SELECT seq FROM ddays_new WHERE title = ?', values: [item.iljeong_nm] }));
     if (found.status !== SUCCESS) return;
     if (found.rows.length > 0) setBmijPosition(position + 1);
-    else insertBmijData(rowKind);
+    else insertBmijData(kind);
   }
 }
 

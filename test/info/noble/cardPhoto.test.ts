@@ -18,6 +18,17 @@ async function open(...answers: boolean[]) {
   await app.open(NOBLE);
 }
 
+/** a photo taken, then the app started again once its lock has run out; the time it was taken */
+async function photoTakenADayAgo(): Promise<number> {
+  app = await signedIn();
+  app.media.snap(SHOT);
+  await open(true, true);
+  const at = Date.now();
+  app = await app.restart({ now: new Date(at + LOCK_MS).toISOString() });
+  await app.open(NOBLE);
+  return at;
+}
+
 describe('card photo', () => {
   it('asks for a photo when there is none, takes it with the front camera and locks it for 24 hours', async () => {
     app = await signedIn();
@@ -39,12 +50,7 @@ describe('card photo', () => {
   });
 
   it('keeps the photo and its time across a restart; the photo, not the camera button, leads to a retake', async () => {
-    app = await signedIn();
-    app.media.snap(SHOT);
-    await open(true, true);
-    const at = Date.now();
-    app = await app.restart({ now: new Date(at + LOCK_MS).toISOString() });
-    await app.open(NOBLE);
+    const at = await photoTakenADayAgo();
     expect(messages(app, 'confirm')).toEqual([]);
     expect(image().getAttribute('src')).toBe(dataOf(SHOT));
     await tap(app, '#cameraBtn');
@@ -59,12 +65,7 @@ describe('card photo', () => {
   });
 
   it('a shot that cannot be stored keeps the earlier photo and sets no lock', async () => {
-    app = await signedIn();
-    app.media.snap(SHOT);
-    await open(true, true);
-    const at = Date.now();
-    app = await app.restart({ now: new Date(at + LOCK_MS).toISOString() });
-    await app.open(NOBLE);
+    const at = await photoTakenADayAgo();
     app.media.snap(OTHER_SHOT);
     app.dialogs.answer(true);
     await tap(app, '#bimg');
