@@ -1,5 +1,5 @@
 // The information services' screens by screen path, loaded when first opened; each folder
-// lists its own.
+// lists its own (work/ lists those of directory/ and reports/ too).
 import type { ScreenLoader } from '../container';
 import { BOARD_SCREENS } from './boards/screens';
 import { CENTRE_SCREENS } from './centres/screens';
