@@ -2,10 +2,10 @@ import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HTTP_ERRORS } from '../../src/container/types';
 import { UPDATE_OUTCOMES } from '../../src/container/updater';
-import type { ResourceUpdateHandlers } from '../../src/container/types';
+import type { Dialogs, ResourceUpdateHandlers } from '../../src/container/types';
 import { createDatabaseService, warmEngine } from '../../src/container/database';
 import { createMemoryArea } from '../../src/container/idb';
-import { createScriptedDialogs } from '../../src/container/dialogs';
+import { createBrowserDialogs, createScriptedDialogs } from '../../src/container/dialogs';
 import { createScreenRegistry, defineScreen } from '../../src/container/screens';
 import { createHttp } from '../../src/container/http';
 import { createVirtualTimers } from '../../src/container/timers';
@@ -75,6 +75,29 @@ describe('http', () => {
   it('answers an unreachable network as a transport error', async () => {
     app = await bootApp({ network: 'down' });
     expect(await app.container.http.post({ server: 'test', path: '/api/x' })).toEqual({ ok: false, ...HTTP_ERRORS.network });
+  });
+});
+
+describe('dialogs in the page', () => {
+  // server texts reach the dialogs verbatim: whatever they hold must be shown, not parsed
+  const MARKUP = '<img src=x onerror="globalThis.__ran = 1">';
+  const TEXTS: [part: string, show: (dialogs: Dialogs) => unknown][] = [
+    ["an alert's message", (d) => d.alert({ message: MARKUP })],
+    ["an alert's title", (d) => d.alert({ title: MARKUP, message: '확인해 주십시오.' })],
+    ['a toast', (d) => d.toast(MARKUP)],
+    ['the busy text', (d) => d.showBusy(MARKUP)],
+    ["a list picker's item", (d) => d.pickItems({ title: '선택', message: '고르십시오.', items: [MARKUP] })],
+  ];
+
+  it.each(TEXTS)('%s is drawn as the text it is', async (_, show) => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    void show(createBrowserDialogs(host, createVirtualTimers()));
+    // a modal is drawn once the dialogs before it are answered: here, a task later
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.querySelector('img')).toBeNull();
+    expect(host.textContent).toContain(MARKUP);
+    host.remove();
   });
 });
 

@@ -23,6 +23,7 @@ const CASES: [name: string, markup: string, expected: string][] = [
   ['an event handler', '<img src="a.png" onerror="alert(1)">', '<img src="a.png">'],
   ['a script element', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
   ['a frame', '<iframe src="/stand-in/site"></iframe><b>b</b>', '<b>b</b>'],
+  ['a form that posts to another site', '<form action="https://outside.example/collect" method="post"><button>보내기</button></form>', '<button>보내기</button>'],
   ['a script address in a menu attribute', '<button last-menu-link="javascript:alert(1)">x</button>', '<button>x</button>'],
   [
     'the menu attributes and screen paths',

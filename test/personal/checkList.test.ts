@@ -84,6 +84,20 @@ describe('the check list', () => {
     expect(toasts()).toEqual([TEXTS.saved, TEXTS.updated, TEXTS.updated]);
   });
 
+  it.each([
+    ['an apostrophe', "엄마's 편지"],
+    ['a quote that would end the statement', "x', 'N', 'S') --"],
+  ])('a title with %s is stored, shown and ticked as typed, as the user\'s own item', async (_, title) => {
+    await start();
+    await app.open(CHECK_LIST);
+    await add(title);
+    expect(shownTitles('user')).toEqual([title]);
+    root().querySelector<HTMLElement>('.user-items .check-mark')!.click();
+    await app.idle();
+    expect(toasts()).toEqual([TEXTS.saved, TEXTS.updated]);
+    expect(app.db.rows("SELECT title, checkYn, gubun FROM checklist WHERE gubun = 'U'")).toEqual([{ title, checkYn: 'Y', gubun: 'U' }]);
+  });
+
   it('an empty input stores nothing; a delete asks, and only "확인" deletes', async () => {
     await start();
     await app.open(CHECK_LIST);

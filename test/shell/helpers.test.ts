@@ -108,6 +108,9 @@ describe('isRRN', () => {
   it.each([
     ['a right check digit, seventh digit 1', good, true],
     ['seventh digit 4', withCheck('050101423456'), true],
+    // written out, not made by withCheck: 11 minus the weighted sum mod 11 is 10 (sum 89), then 11 (sum 99)
+    ['a check of 10, written as 0', '9001011234030', true],
+    ['a check of 11, written as 1', '9001011234051', true],
     ['a wrong check digit', good.slice(0, 12) + String((Number(good[12]) + 1) % 10), false],
     ['seventh digit 5 with a right check digit', withCheck('900101523456'), false],
     ['seventh digit 0 with a right check digit', withCheck('900101023456'), false],
