@@ -75,6 +75,8 @@ const SETTING_VARIABLES = {
   DEV_PHONE_CHECK_TX_ID: 'devPhoneCheckTxId',
   DEV_PHONE_CHECK_TOKEN: 'devPhoneCheckToken',
   DEV_TEST_RESIDENT_NUMBER: 'devTestResidentNumber',
+  NOBLE_TEST_RRN: 'nobleTestRrn',
+  NOBLE_TEST_NAME: 'nobleTestName',
 } as const;
 
 /** the settings the front end reads at start; only what the environment sets */
