@@ -122,12 +122,12 @@ export interface ServerAppOptions {
   /** the built front end; a path or a file URL */
   distDir: string | URL;
   env?: ServerEnv;
-  /** the gateway to serve; a fresh one when absent, with its control routes only under TEST_HANDLE=1 */
+  /** the gateway to serve; a fresh one when absent, with its control routes only under TEST_HANDLE=1 and its developer routes only under DEVTOOLS=1 */
   gateway?: Gateway;
 }
 
 export function createServerApp({ distDir, env = {}, gateway }: ServerAppOptions): { app: Hono<GatewayEnv>; gateway: Gateway } {
-  gateway ??= createGateway({ control: env['TEST_HANDLE'] === '1' });
+  gateway ??= createGateway({ control: env['TEST_HANDLE'] === '1', devtools: env['DEVTOOLS'] === '1' });
   const root = resolve(typeof distDir === 'string' ? distDir : fileURLToPath(distDir));
   const app = new Hono<GatewayEnv>();
   const policy = appPolicy(settingOrigins(env));
