@@ -76,7 +76,7 @@ const nodeGlobals = Object.fromEntries(
 
 export default defineConfig(
   {
-    ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'public/**/*.js', 'coverage/'],
+    ignores: ['dist/', 'dist-dev/', 'node_modules/', 'test-results/', 'playwright-report/', 'public/**/*.js', 'coverage/'],
   },
   js.configs.recommended,
   {

@@ -79,11 +79,19 @@ function brotliCopies(): Plugin {
   };
 }
 
+/**
+ * `DEVTOOLS=1`: the developer build, with the developer screens, into dist-dev/. Without it the
+ * release build goes to dist/: the flag is replaced by `false`, so the bundler drops the
+ * developer screens and none of their code is in the build.
+ */
+const developerBuild = process.env['DEVTOOLS'] === '1';
+
 export default defineConfig({
   base: '/',
   plugins: [preloadStart(), brotliCopies()],
+  define: { __DEVELOPER_BUILD__: JSON.stringify(developerBuild) },
   build: {
-    outDir: 'dist',
+    outDir: developerBuild ? 'dist-dev' : 'dist',
     target: 'es2022',
     // no source maps: the server would hand them to anyone
     sourcemap: false,

@@ -4,6 +4,8 @@ process.env.TZ = 'Asia/Seoul';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // the unit tests run the developer build: its screens are registered and tested with the rest
+  define: { __DEVELOPER_BUILD__: 'true' },
   test: {
     environment: 'happy-dom',
     include: ['test/**/*.test.ts'],

@@ -13,12 +13,15 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const countFiles = ['vitest-counts.json', 'browser-counts.json'].map((f) => join(root, 'test-results', f));
 const BROWSER_PACKAGES = ['chromium', 'fonts-nanum'];
 
+/** each step's command, and the environment it adds */
 const steps = [
-  ['npx', 'tsc', '-p', 'tsconfig.json', '--noEmit'],
-  ['npx', 'eslint', '.'],
-  ['npx', 'vitest', 'run'],
-  ['npx', 'vite', 'build'],
-  ['npx', 'playwright', 'test'],
+  [['npx', 'tsc', '-p', 'tsconfig.json', '--noEmit']],
+  [['npx', 'eslint', '.']],
+  [['npx', 'vitest', 'run']],
+  // the release build (dist/) and the developer build (dist-dev/): the browser tests serve both
+  [['npx', 'vite', 'build'], { DEVTOOLS: '' }],
+  [['npx', 'vite', 'build'], { DEVTOOLS: '1' }],
+  [['npx', 'playwright', 'test']],
 ];
 
 /** @param {string[]} argv @param {Record<string, string>} [env] @returns {Promise<number>} */
@@ -86,10 +89,10 @@ if (missing) {
 }
 
 let failure;
-for (const step of steps) {
-  const code = await run(step);
+for (const [argv, env = {}] of steps) {
+  const code = await run(argv, env);
   if (code !== 0) {
-    failure = { step: step.join(' '), code };
+    failure = { step: [...Object.entries(env).filter(([, v]) => v).map(([k, v]) => `${k}=${v}`), ...argv].join(' '), code };
     break;
   }
 }

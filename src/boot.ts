@@ -31,7 +31,7 @@ export async function startApp(host: HTMLElement): Promise<void> {
   markMoment('boot:storage');
   // the browser draws and takes input between the long steps of the start (their order is kept)
   await nextTask();
-  installApp(container);
+  await installApp(container);
   await nextTask();
   launchApp(container);
   if (container.settings.testHandle === '1') (window as unknown as { __mirdan?: unknown }).__mirdan = container;

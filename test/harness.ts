@@ -158,7 +158,8 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     certs: createMemoryArea(),
     files: createMemoryArea(),
   };
-  const base = options.sharedGateway ?? createGateway(options.gateway ? { state: options.gateway } : {});
+  // the app here is the developer build (vitest.config.ts), so its stand-in has the developer routes
+  const base = options.sharedGateway ?? createGateway({ devtools: true, ...(options.gateway ? { state: options.gateway } : {}) });
   const gateway = Object.assign(base, {
     requests: (path: string) =>
       base.state.requests.filter((r) => r.path === path || r.path === `/vida${path}`).map((r) => ({ method: r.method, path: r.path, body: r.body })),
@@ -210,7 +211,7 @@ export async function bootApp(options: BootOptions = {}): Promise<TestApp> {
     media,
     position,
   });
-  installApp(container);
+  await installApp(container);
   if (options.person) registerPerson(container, options.person);
 
   async function idle() {

@@ -55,6 +55,8 @@ export interface GatewayOptions {
   state?: Partial<GatewayState>;
   /** serve the control routes that steer the stand-in and list its requests (TEST_HANDLE=1; default off) */
   control?: boolean;
+  /** serve the routes only the developer screens call (the developer build's server, DEVTOOLS=1; default off) */
+  devtools?: boolean;
 }
 
 export function createGateway(options: GatewayOptions = {}): Gateway {
@@ -97,7 +99,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   vida.route('/', nobleRoutes(state));
   vida.route('/', recruitRoutes(state));
   vida.route('/', militaryWorkRoutes(state));
-  vida.route('/', devtoolsRoutes());
+  if (options.devtools) vida.route('/', devtoolsRoutes());
   vida.route('/', boardRoutes(state));
   const portalCipher = createPortalCipher();
   vida.route('/', cryptoRoutes(state, portalCipher));

@@ -19,9 +19,13 @@ function portFrom(value: string | undefined): number {
 }
 
 const port = portFrom(process.env['PORT']);
+// DEVTOOLS=1: the developer build (dist-dev/) and the stand-in's developer routes;
 // DIST_DIR: another build of the front end (several builds side by side)
-const distDir = process.env['DIST_DIR'] ? pathToFileURL(`${resolve(process.env['DIST_DIR'])}/`) : new URL('../../dist/', import.meta.url);
-if (!existsSync(fileURLToPath(distDir))) console.warn(BUILD_MISSING_MESSAGE);
+const developerBuild = process.env['DEVTOOLS'] === '1';
+const distDir = process.env['DIST_DIR']
+  ? pathToFileURL(`${resolve(process.env['DIST_DIR'])}/`)
+  : new URL(developerBuild ? '../../dist-dev/' : '../../dist/', import.meta.url);
+if (!existsSync(fileURLToPath(distDir))) console.warn(developerBuild && !process.env['DIST_DIR'] ? 'The developer build is not built (dist-dev/ is missing): run `DEVTOOLS=1 npm run build` first.' : BUILD_MISSING_MESSAGE);
 
 const os = process.env['DEVICE_OS'];
 if (os && settingsFromEnv({ DEVICE_OS: os })['deviceOs'] === undefined) {
@@ -31,7 +35,7 @@ if (os && settingsFromEnv({ DEVICE_OS: os })['deviceOs'] === undefined) {
 const { app } = createServerApp({ distDir, env: process.env });
 
 const server = serve({ fetch: app.fetch, hostname: HOST, port }, (info) => {
-  console.log(`미르단 stand-in gateway: http://${HOST}:${info.port}/`);
+  console.log(`미르단 stand-in gateway${developerBuild ? ' (developer build)' : ''}: http://${HOST}:${info.port}/`);
 });
 
 server.on('error', (err: NodeJS.ErrnoException) => {

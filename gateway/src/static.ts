@@ -75,6 +75,8 @@ const SETTING_VARIABLES = {
   DEV_PHONE_CHECK_TX_ID: 'devPhoneCheckTxId',
   DEV_PHONE_CHECK_TOKEN: 'devPhoneCheckToken',
   DEV_TEST_RESIDENT_NUMBER: 'devTestResidentNumber',
+  NOBLE_TEST_RRN: 'nobleTestRrn',
+  NOBLE_TEST_NAME: 'nobleTestName',
 } as const;
 
 /** the settings the front end reads at start; only what the environment sets */
@@ -120,12 +122,12 @@ export interface ServerAppOptions {
   /** the built front end; a path or a file URL */
   distDir: string | URL;
   env?: ServerEnv;
-  /** the gateway to serve; a fresh one when absent, with its control routes only under TEST_HANDLE=1 */
+  /** the gateway to serve; a fresh one when absent, with its control routes only under TEST_HANDLE=1 and its developer routes only under DEVTOOLS=1 */
   gateway?: Gateway;
 }
 
 export function createServerApp({ distDir, env = {}, gateway }: ServerAppOptions): { app: Hono<GatewayEnv>; gateway: Gateway } {
-  gateway ??= createGateway({ control: env['TEST_HANDLE'] === '1' });
+  gateway ??= createGateway({ control: env['TEST_HANDLE'] === '1', devtools: env['DEVTOOLS'] === '1' });
   const root = resolve(typeof distDir === 'string' ? distDir : fileURLToPath(distDir));
   const app = new Hono<GatewayEnv>();
   const policy = appPolicy(settingOrigins(env));

@@ -25,8 +25,6 @@ export function defaultSettings(origin: string): Settings {
     mapSearchUrl: `${origin}/stand-in/site/map`,
     nobleMapUrl: `${origin}/stand-in/site/noble_map`,
     nobleInquiryNumbers: '0000-0100,0000-0102,0000-0103,0000-0104,0000-0105,0000-0106,0000-0107,0000-0108,0000-0109,0000-0110,0000-0111,0000-0112,0000-0113,0000-0114,0000-0115',
-    nobleTestRrn: '0003153012341',
-    nobleTestName: '김하늘',
     helplineNumber: '0000-0000',
     smsCounselNumber: '0000-0001',
     facebookUrl: `${origin}/stand-in/site/facebook`,
@@ -42,6 +40,9 @@ export function defaultSettings(origin: string): Settings {
     devPhoneCheckTxId: '',
     devPhoneCheckToken: '',
     devTestResidentNumber: '',
+    // the older honoured-family list loader's test identity
+    nobleTestRrn: '',
+    nobleTestName: '',
     testHandle: '',
     testSessionBjNo: '',
     mapPlaceUrl: `${origin}/stand-in/map/place/`,

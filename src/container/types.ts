@@ -90,9 +90,7 @@ export type ScreenLoader = () => Promise<ScreenDefinition | { default: ScreenDef
 export interface ScreenRegistry {
   register(path: string, loader: ScreenLoader | ScreenDefinition): void;
   registerAll(table: Record<string, ScreenLoader>): void;
-  /** a table loaded the first time a path is asked for that no table registered so far has */
-  registerLazily(table: () => Promise<Record<string, ScreenLoader>>): void;
-  /** whether a path is registered (the paths of a table not yet loaded are not) */
+  /** whether a path is registered */
   has(path: string): boolean;
   load(path: string): Promise<ScreenDefinition | undefined>;
   paths(): string[];

@@ -6,7 +6,6 @@ import type { Dialogs, ResourceUpdateHandlers } from '../../src/container/types'
 import { createDatabaseService, warmEngine } from '../../src/container/database';
 import { createMemoryArea } from '../../src/container/idb';
 import { createBrowserDialogs, createScriptedDialogs } from '../../src/container/dialogs';
-import { createScreenRegistry, defineScreen } from '../../src/container/screens';
 import { createHttp } from '../../src/container/http';
 import { createVirtualTimers } from '../../src/container/timers';
 import { createLog } from '../../src/container/log';
@@ -155,27 +154,6 @@ describe('database', () => {
     const reloaded = await createDatabaseService({ SQL, area, log: createLog(), work: createWork() });
     expect(reloaded.execute(name, 'SELECT a FROM t ORDER BY seq').rows.map((r) => r['a'])).toEqual(['x', 'y', 'z', 'w']);
     expect(reloaded.execute(name, "SELECT count(*) AS n FROM sqlite_master WHERE name = 'warm'").rows).toEqual([{ n: 0 }]);
-  });
-});
-
-describe('screen registry', () => {
-  it('loads a lazy table once, the first time a path is asked for that no table has', async () => {
-    const registry = createScreenRegistry();
-    const early = defineScreen('www/html/early', { markup: () => 'early' } as never);
-    const late = defineScreen('www/html/late', { markup: () => 'late' } as never);
-    let loads = 0;
-    registry.registerAll({ 'www/html/early': () => Promise.resolve({ default: early }) });
-    registry.registerLazily(() => {
-      loads += 1;
-      return Promise.resolve({ 'www/html/late': () => Promise.resolve({ default: late }) });
-    });
-    expect(await registry.load('www/html/early')).toBe(early);
-    expect(loads).toBe(0);
-    expect(registry.has('www/html/late')).toBe(false);
-    expect(await registry.load('www/html/late')).toBe(late);
-    expect(registry.has('www/html/late')).toBe(true);
-    expect(await registry.load('www/html/nowhere')).toBeUndefined();
-    expect(loads).toBe(1);
   });
 });
 

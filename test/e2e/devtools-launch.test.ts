@@ -109,9 +109,8 @@ test('the test screens: search sample, D-day calendar, registration test page, g
   expect(await page.evaluate(() => (window as unknown as HandleWindow).__mirdan.globals.get('parameterMoveTest1'))).toBe('paramMoveTestValue1');
 });
 
-test('the static layout samples the root launcher opens', async ({ page }) => {
-  await firstStart(page);
-  await open(page, 'www/html/firstRun');
+test('the page address of the root launcher opens it over the onboarding; the static layout samples it opens', async ({ page }) => {
+  await page.goto('/www/html/firstRun');
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/firstRun');
   const samples: [string, string, string][] = [
     ['모집계획???', 'www/html/gjw/list', 'sample-recruit-plans'],
@@ -127,4 +126,7 @@ test('the static layout samples the root launcher opens', async ({ page }) => {
     await top(page).getByRole('button', { name: '뒤로' }).click();
     await expect(top(page)).toHaveAttribute('data-path', 'www/html/firstRun');
   }
+  // the start ran as always: the launcher's back leads to the onboarding of the first start
+  await page.keyboard.press('Escape');
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/intro_info');
 });

@@ -29,7 +29,7 @@ export default defineScreen(SEARCH_SAMPLE, {
     <h1 class="launcher-title">검색</h1>
     <div class="launcher-row">
       <label class="launcher-field"><span class="choice-label" data-for="office">지방청 선택</span>
-        <select name="office" aria-label="지방청"><option>서울지방병무청</option><option>부산지방병무청</option></select>
+        <select name="office" aria-label="지방청"><option>서울지방미르단</option><option>부산울산지방미르단</option></select>
       </label>
       <label class="launcher-field"><span class="choice-label" data-for="department">부서 선택</span>
         <select name="department" aria-label="부서"><option>병역판정과</option><option>사회복무과</option></select>

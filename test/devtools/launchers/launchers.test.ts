@@ -106,7 +106,7 @@ describe('the root launcher', () => {
   });
 
   it('the stand-in refuses a keyword or menu id that is not a short text', async () => {
-    const { app: gateway } = createGateway();
+    const { app: gateway } = createGateway({ devtools: true });
     const post = (path: string, body: unknown) =>
       gateway.fetch(new Request(`${ORIGIN}/vida${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }));
     expect((await post('/api/search', { menu_keyword: 3 })).status).toBe(400);

@@ -9,8 +9,11 @@ const BEFORE = 'www/html/quick/check_list';
 let app: TestApp;
 afterEach(() => app?.stop());
 
+/** the loader's test identity, a setting of the developer build: fixture-1 */
+const TEST_IDENTITY = { nobleTestRrn: '0003153012341', nobleTestName: '김하늘' };
+
 async function open(options: BootOptions = {}) {
-  app = await bootApp({ person: 'fixture-3', ...options });
+  app = await bootApp({ person: 'fixture-3', ...options, settings: { ...TEST_IDENTITY, ...options.settings } });
   await app.open(BEFORE);
   await app.open(OLDER);
 }
