@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CATEGORY_MENU, FIRST_RUN, FIRST_RUN2, GUIDE_SAMPLE, LAYOUT, LINK_PAGE, PORTAL_MENU, SEARCH_SAMPLE } from '../../../src/devtools/launchers/paths';
+import { CATEGORY_MENU, FIRST_RUN, FIRST_RUN2, GUIDE_SAMPLE, LAYOUT, LINK_PAGE, MOVE_PAGE, PORTAL_MENU, SEARCH_SAMPLE } from '../../../src/devtools/launchers/paths';
 import { TEXTS } from '../../../src/devtools/launchers/firstRun';
 import { getLoginInfo, setLoginInfo } from '../../../src/shell/helpers';
 import { signedIn } from '../../personal/signedIn';
@@ -36,6 +36,16 @@ describe('the root launcher', () => {
     expect(top().path).toBe(path);
     expect(top().address).toContain(inAddress);
   });
+
+  it.each([FIRST_RUN, CATEGORY_MENU, PORTAL_MENU, MOVE_PAGE, 'www/html/mwps/hyiy/HYIpYeongMI_M', 'www/html/mwps/tbbc/TBBoChungMI_M'])(
+    'the developer menu %s has the document title "Dovez! Uduvov!"',
+    async (path) => {
+      app = await bootApp();
+      await app.open(path);
+      expect(app.path()).toBe(path);
+      expect(document.title).toBe('Dovez! Uduvov!');
+    },
+  );
 
   it('the search test refuses an empty keyword before any request, reports the reply, and "실패" on a failure', async () => {
     app = await bootApp();
