@@ -140,11 +140,19 @@ describe('the landing screen and the link page', () => {
     expect(app.path()).toBe(CATEGORY_MENU);
   });
 
-  it('the login-level self-test reports each level in turn and ends logged out', async () => {
+  it('the login-level self-test sets each level as a number, reports it in turn and ends logged out', async () => {
     app = await bootApp();
     await app.open(LAYOUT);
     setLoginInfo('3');
+    const { globals } = app.container;
+    const written: unknown[] = [];
+    const set = globals.set.bind(globals);
+    vi.spyOn(globals, 'set').mockImplementation((key: string, value: unknown) => {
+      if (key === 'loginInfo') written.push(value);
+      set(key, value);
+    });
     await routine('loginLevelcheckTestFn')();
+    expect(written).toEqual([1, 2, 3, 0]);
     expect(said(app, 'alert')).toEqual([
       '공인인증로그인이 아닙니다.', '간편로그인 이상의 로그인 입니다.',
       '공인인증로그인이 아닙니다.', '휴대폰인증 이상의 로그인 입니다.',
