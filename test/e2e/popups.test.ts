@@ -195,6 +195,8 @@ test('the attachment manager: a photo picked again is left out with one alert, a
   await pickFiles(same);
   await expect(manager.locator('.file-name')).toHaveText(['same.png']);
   await pickFiles(same, other, third);
+  await expect(dialog(page, '중복된 파일은 제외되고 첨부되었습니다.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/popup-files-duplicate.png' });
   await answer(page, '중복된 파일은 제외되고 첨부되었습니다.', '확인');
   await expect(manager.locator('.file-name')).toHaveText(['same.png', 'other.png', 'third.png']);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
