@@ -1,7 +1,9 @@
 // The device's photo picker. In the browser it is a file chooser limited to images; each
 // picked file is kept under a `blob:` address for the run of the page, which is the path the
 // attachment records carry and the multipart upload reads: the bytes stay in the page until
-// an upload sends them. A test double answers from a script.
+// an upload sends them. As on a phone, a file keeps its path from pick to pick: a file picked
+// again (same name, size, date and bytes) answers the address of its first pick, so the
+// attachment manager's duplicate test sees it. A test double answers from a script.
 import type { MediaPicker, MediaPickOptions, MediaPickResult, PickedMedia } from './types';
 
 export const MEDIA_SUCCESS = 'SUCCESS';
@@ -34,12 +36,37 @@ function chooseImages(document: Document, how: { className: string; multiple?: b
   });
 }
 
+async function sameFile(a: File, b: File): Promise<boolean> {
+  if (a === b) return true;
+  if (a.name !== b.name || a.size !== b.size || a.lastModified !== b.lastModified || a.type !== b.type) return false;
+  try {
+    const [x, y] = await Promise.all([a.arrayBuffer(), b.arrayBuffer()]).then(([p, q]) => [new Uint8Array(p), new Uint8Array(q)] as const);
+    return x.length === y.length && x.every((byte, i) => byte === y[i]);
+  } catch {
+    return false;
+  }
+}
+
+/** the path of a picked file: the address of its first pick, or a new one for a file not picked before */
+export function createPickedPaths(urls: { createObjectURL(file: Blob): string }): (file: File) => Promise<string> {
+  const picked: { file: File; path: string }[] = [];
+  return async (file) => {
+    for (const earlier of picked) if (await sameFile(earlier.file, file)) return earlier.path;
+    const path = urls.createObjectURL(file);
+    picked.push({ file, path });
+    return path;
+  };
+}
+
 export function createBrowserMedia(document: Document): MediaPicker {
+  const pathOf = createPickedPaths(URL);
   return {
     async pick(options: MediaPickOptions): Promise<MediaPickResult> {
       const files = await chooseImages(document, { className: 'media-picker', multiple: options.mode === 'MULTI' });
       if (files.length === 0) return { status: MEDIA_CANCELLED };
-      return { status: MEDIA_SUCCESS, files: files.map((f) => ({ name: f.name, path: URL.createObjectURL(f), size: f.size })) };
+      const picked: PickedMedia[] = [];
+      for (const f of files) picked.push({ name: f.name, path: await pathOf(f), size: f.size });
+      return { status: MEDIA_SUCCESS, files: picked };
     },
     async shoot(direction) {
       // a phone's browser opens its camera for a chooser with `capture`; elsewhere it is a file chooser

@@ -34,13 +34,14 @@ export function registerNativeCommands(native: NativeCommands, deps: NativeComma
   const now = deps.now ?? (() => Date.now());
   const capture = deps.capture ?? captureElementPng;
 
-  // the picture goes into the document area under the capture time; the answer names it
+  // the picture (PNG) goes into the document area under the capture time in milliseconds, in
+  // decimal digits alone; the answer names it
   native.register('saveScreenShot', async () => {
     const root = deps.nav.current()?.root;
     if (!root) throw new Error('no screen to capture');
     const taken = now();
     const bytes = await capture(root);
-    const fileName = `${taken}.png`;
+    const fileName = String(taken);
     await deps.files.write(fileName, bytes);
     return JSON.stringify({ fileName });
   });

@@ -96,6 +96,8 @@ export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
   let counter = 0;
   let exited = false;
   const doc = host.ownerDocument;
+  /** the page's own title, the document title while a screen without a title is on top */
+  const pageTitle = doc.title;
 
   const top = () => stack[stack.length - 1];
 
@@ -129,6 +131,7 @@ export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
     const current = top();
     for (const instance of stack) instance.root.hidden = instance !== current;
     host.dataset['orientation'] = current?.orientation === 'LAND' ? 'land' : 'port';
+    doc.title = current?.definition.title || pageTitle;
   }
 
   function destroy(instance: Instance) {

@@ -77,7 +77,7 @@ export interface ScreenContext {
 
 export interface ScreenDefinition {
   readonly path: string;
-  /** the visible title, where the screen has one */
+  /** the screen's title, where it has one: the document title while the screen is on top */
   readonly title?: string;
   /** screens of the landscape pages and pop-ups may say so */
   readonly kind?: 'screen' | 'popup' | 'native' | 'web';

@@ -155,13 +155,15 @@ export const LOGIN_REQUIRED_MESSAGE = '로그인 후 이용가능한 메뉴 입�
 export const IDENTITY_REQUIRED_MESSAGE = '본인인증 후 이용가능한 메뉴 입니다.';
 export const MAIN_SCREEN = 'www/html/main';
 
-export function setLoginInfo(level: string): void {
+/** stores the level as it comes, text or number */
+export function setLoginInfo(level: string | number): void {
   container().globals.set('loginInfo', level);
 }
 
-/** the stored level; the empty text while none was ever written (below "1" in every gate) */
+/** the stored level as text (a number stored as its digits, so 3 and "3" count alike); the empty text while none was ever written (below "1" in every gate) */
 export function getLoginInfo(): string {
   const level = container().globals.get<unknown>('loginInfo');
+  if (typeof level === 'number' && Number.isInteger(level)) return String(level);
   return typeof level === 'string' ? level : '';
 }
 

@@ -148,6 +148,19 @@ describe('navigation', () => {
     expect(events.slice(1)).toEqual(['back:start', 'back:end', 'key:menu']);
   });
 
+  it('the document title is the title of the screen on top, the page\'s own for a screen without one', async () => {
+    document.title = '미르단';
+    app = await bootApp();
+    recorder(app, 'www/html/a', []);
+    app.container.screens.register('www/html/plain', defineScreen('www/html/plain', { markup: () => html`<p>plain</p>`, setup: () => ({}) }));
+    await app.open('www/html/a');
+    expect(document.title).toBe('www/html/a');
+    await app.open('www/html/plain');
+    expect(document.title).toBe('미르단');
+    await app.back();
+    expect(document.title).toBe('www/html/a');
+  });
+
   it('exits: back on the last screen ends the app and nothing opens after', async () => {
     app = await bootApp();
     recorder(app, 'www/html/a', [], () => ({ back: () => void app.container.nav.back() }));

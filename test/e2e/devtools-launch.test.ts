@@ -16,6 +16,7 @@ test('the root launcher reaches the certificate sample, the landing screen, its 
   await firstStart(page);
   await open(page, 'www/html/firstRun');
   await at(page, 'www/html/firstRun', 'first-run');
+  await expect(page).toHaveTitle('Dovez! Uduvov!');
   await expectTapTargets(top(page));
 
   await top(page).getByRole('link', { name: 'test!!!!!!!' }).click();
@@ -42,6 +43,7 @@ test('the root launcher reaches the certificate sample, the landing screen, its 
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/layout');
   await answer(page, 'goMinwon', '확인');
   await at(page, 'www/html/mwps/mwgr', 'category-menu');
+  await expect(page).toHaveTitle('Dovez! Uduvov!');
   await top(page).getByRole('link', { name: '병역판정검사' }).click();
   await at(page, 'www/html/mwps/bypj/BYPJ_menu', 'portal-menu');
   // the links are rows of their own: no two overlap

@@ -37,15 +37,18 @@ test('the forecast gate opens the forecast for an active-duty enlistee, with his
   await top(page).getByRole('button', { name: '예', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-path', FORECAST);
   const forecast = top(page).locator('.guide');
-  await expect(forecast.locator('#forecast-personal')).toHaveText('경인지방미르단지방미르단(지청)에서는 이도윤님이 직접 선택 가능한 입영일자 또는 입영월을 아래와 같이 안내하고 있습니다.');
+  await expect(forecast.locator('#forecast-personal')).toHaveText('경인지방미르단(지청)에서는 이도윤님이 직접 선택 가능한 입영일자 또는 입영월을 아래와 같이 안내하고 있습니다.');
   await expect(forecast.locator('#forecast-hakgyo')).toHaveText('새봄대학교');
   await expect(forecast.locator('#jeokseong_cdm')).toHaveValue('03');
   await expect(forecast.locator('#jeokseong_cdm')).toBeDisabled();
-  const year = new Date().getFullYear();
+  // the device's year, in Korea
+  const year = Number(new Date().toLocaleString('en-US', { timeZone: 'Asia/Seoul', year: 'numeric' }));
   await expect(forecast.locator('#forecast-day-heading')).toHaveText(`${year}년도 입영희망하는 곳(입영일자 본인선택)`);
   await expect(forecast.locator('#forecast-days tbody tr')).toHaveCount(3);
-  await expect(forecast.locator('#forecast-days tbody tr').first()).toHaveText(/2027-05-11\s*부대자동배정/);
+  await expect(forecast.locator('#forecast-days tbody tr').first()).toHaveText(new RegExp(`${year}-05-11\\s*부대자동배정`));
+  await expect(forecast.locator('#forecast-month-heading')).toHaveText(`${year + 1}년도 입영희망하는 곳(입영희망월 선택)`);
   await expect(forecast.locator('#forecast-months tbody tr')).toHaveCount(2);
+  await expect(forecast.locator('#forecast-months tbody tr').first()).toHaveText(new RegExp(`^${year + 1}\\s*02\\s*35$`));
   await expectAccessible(page, 'forecast');
   await page.screenshot({ path: 'test-results/e2e/forecast.png' });
   await expectUncovered(forecast.locator('#forecast-days'));

@@ -63,6 +63,7 @@ test('the conversion-service cancellation asks for a kind first, then opens the 
   await answer(page, '편입분야를 선택하여 주세요', '확인');
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/mwps/tbbc/UMGCUMSBWHYGCChwiSoWonAN_M');
   expect(await envelopesOf(page, 'UMGCUMSBWHYGCChwiSoWonAN_M')).toHaveLength(before);
+  await expect(page).toHaveTitle('여러분과 함께 하는 미르단 입니다.');
 
   await guide.getByLabel('신청민원').selectOption({ label: '의무소방원 취소신청' });
   await expectTapTargets(top(page));

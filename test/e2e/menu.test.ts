@@ -86,7 +86,7 @@ test('the favourite star of a titled screen, and a screen picture taken in the b
     const bytes = await c.files.read(answer.fileName);
     return { name: answer.fileName, head: bytes ? [...bytes.slice(0, 4)] : [] };
   });
-  // a PNG named by its capture time
-  expect(saved.name).toMatch(/^\d{13}\.png$/);
+  // a PNG named by its capture time in milliseconds
+  expect(saved.name).toMatch(/^\d{13}$/);
   expect(saved.head).toEqual([0x89, 0x50, 0x4e, 0x47]);
 });

@@ -80,6 +80,18 @@ test('my page and the integrated record after a phone verification', async ({ pa
   await expect(record.locator('.petition-list')).toBeHidden();
 });
 
+test('on an empty calendar a day tap does nothing', async ({ page }) => {
+  await start(page);
+  await top(page).getByRole('button', { name: '캘린더', exact: true }).click();
+  const calendar = top(page);
+  await expect(calendar).toHaveAttribute('data-path', 'www/html/my/calendar');
+  await calendar.locator('.fc-daygrid-day[data-date="2026-12-10"]').click();
+  // a later control still answers on the calendar: the tap opened nothing in between
+  await calendar.getByRole('button', { name: '연간목록' }).click();
+  await expect(calendar.locator('.fc-toolbar-title')).toHaveText('2026년');
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/my/calendar');
+});
+
 test('a calendar entry from a day tap, seen on the main screen, opened and deleted', async ({ page }) => {
   await start(page, [1, 2, 3, 4].map((i) => [`면접 준비 ${i}`, '2026-12-16'] as [string, string]));
   await top(page).getByRole('button', { name: '캘린더', exact: true }).click();

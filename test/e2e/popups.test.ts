@@ -1,6 +1,9 @@
 // The pick-list pop-ups in the browser: from a form in the e-form viewer a field opens its
 // pop-up, the user searches and taps, and is back in the form with the field filled; the
 // attachment manager picks photos that the submission uploads with the record.
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { answer, dialog, expectAccessible, expectTapTargets, type HandleWindow, top } from './support';
 import { openForm, received, signIn, submit } from './testScreenSupport';
@@ -164,4 +167,49 @@ test('the attachment manager: two photos listed, the 5MB limit, saved, and uploa
       { size: 904, type: 'image/png' },
     ],
   });
+});
+
+test('the attachment manager: a photo picked again is left out with one alert, and every photo is uploaded once', async ({ page }) => {
+  // photos on the disk, so that a second pick is of the very same files
+  const folder = await mkdtemp(join(tmpdir(), 'photos-'));
+  const photo = async (name: string, size: number) => {
+    const path = join(folder, name);
+    await writeFile(path, png(name, size).buffer);
+    return path;
+  };
+  const [same, other, third, fourth] = await Promise.all([photo('same.png', 300), photo('other.png', 500), photo('third.png', 700), photo('fourth.png', 900)]);
+  await signIn(page);
+  const viewer = await launch(page, 'bypj', 'BYPJGSGIYeonGiSC_M', ['002', 'Z', 'Z'], '병역판정검사 연기');
+  await viewer.locator('[name="yeongi_sycd"]').selectOption({ label: '학업' });
+  await viewer.locator('[name="huimang_dt"]').fill('2027-03-02');
+  await viewer.locator('[name="yeongi_sayu"]').fill('기말고사 응시');
+  await viewer.locator('.eform-field', { hasText: '증빙서류' }).locator('.eform-pick-button').click();
+  const manager = top(page);
+  await expect(manager).toHaveAttribute('data-path', 'www/html/mwps/popup/FILE_MNG');
+  const pickFiles = async (...paths: string[]) => {
+    const chooser = page.waitForEvent('filechooser');
+    await manager.getByRole('button', { name: '찾기' }).click();
+    await (await chooser).setFiles(paths);
+  };
+
+  await pickFiles(same);
+  await expect(manager.locator('.file-name')).toHaveText(['same.png']);
+  await pickFiles(same, other, third);
+  await expect(dialog(page, '중복된 파일은 제외되고 첨부되었습니다.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/popup-files-duplicate.png' });
+  await answer(page, '중복된 파일은 제외되고 첨부되었습니다.', '확인');
+  await expect(manager.locator('.file-name')).toHaveText(['same.png', 'other.png', 'third.png']);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await pickFiles(fourth);
+  await expect(manager.locator('.file-name')).toHaveText(['same.png', 'other.png', 'third.png', 'fourth.png']);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await manager.getByRole('button', { name: '저장' }).click();
+  await answer(page, '저장하시겠습니까?', '예');
+  await manager.getByRole('button', { name: '확인' }).click();
+  await expect(top(page)).toHaveAttribute('data-path', 'OZMainActivity');
+  await submitToReceipt(page, viewer);
+  // this journey's upload is the one with its first photo (the stand-in keeps every upload of its run)
+  const sizes = (await received(page, '/vida/api/msp/httpMultiFileUploadProxy.do')).map((u) => ((u['yeongi_file'] ?? []) as { size: number }[]).map((f) => f.size));
+  expect(sizes.find((s) => s.includes(304))).toEqual([304, 504, 704, 904]);
 });

@@ -146,7 +146,7 @@ describe('what the screens and forms ask for', () => {
       mwsrdae_brcd: '044',
       mwsrso_brcd: '041',
       bj_no: '0234567890',
-      jbc_cdm: '부산·울산지방미르단',
+      jbc_cdm: '부산·울산',
       sHBokMuMWVO: { bmgigwan_nm: '해운대구청' },
       uMJGiBonJB: { cjbycheobun_cd: '3D' },
     });

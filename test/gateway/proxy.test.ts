@@ -60,7 +60,7 @@ describe('the session', () => {
       vlmorant_email: '9823456789@vlmorant.example',
       email_addr: 'doyun.lee@example.com',
       jbc_cd: '05',
-      jbc_cdm: '경인지방미르단',
+      jbc_cdm: '경인',
       jawon_gbcd: '1',
       cjbycheobun_cd: '12',
       cjbycheobun_sycd: '2',

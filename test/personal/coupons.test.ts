@@ -21,13 +21,13 @@ const uses = () => app.gateway.requests('/api/mypages/coupon/use');
 describe('coupon rules', () => {
   it.each([
     ['no expiry, reusable', { yuhyo_jrdt: '2100-12-31', bbsayong_yn: 'Y', sayong_nts: 9 }, AFTER_NINE, { expiry: undefined, mark: 'usable', tap: 'open' }],
-    ['expiring today, before 09:00', {}, BEFORE_NINE, { expiry: '사용기한 : 2026-12-05', mark: 'usable', tap: 'open' }],
-    ['expiring today, after 09:00', {}, AFTER_NINE, { expiry: '사용기한 : [기간만료] 2026-12-05', mark: 'used', tap: 'expired' }],
+    ['expiring today, before 09:00', {}, BEFORE_NINE, { expiry: '사용기한 :2026-12-05', mark: 'usable', tap: 'open' }],
+    ['expiring today, after 09:00', {}, AFTER_NINE, { expiry: '사용기한 :[기간만료] 2026-12-05', mark: 'used', tap: 'expired' }],
     ['deleted, valid', { sakje_yn: 'Y', yuhyo_jrdt: '2027-01-01' }, AFTER_NINE, undefined],
-    ['deleted, expired', { sakje_yn: 'Y', yuhyo_jrdt: '2026-11-01' }, AFTER_NINE, { expiry: '사용기한 : [기간만료] 2026-11-01', mark: 'used', tap: 'expired' }],
-    ['single use, used', { yuhyo_jrdt: '2027-01-01', sayong_nts: 1 }, AFTER_NINE, { expiry: '사용기한 : 2027-01-01', mark: 'used', tap: 'used' }],
-    ['single use, unused', { yuhyo_jrdt: '2027-01-01' }, AFTER_NINE, { expiry: '사용기한 : 2027-01-01', mark: 'usable', tap: 'open' }],
-    ['an unknown kind of use', { yuhyo_jrdt: '2027-01-01', bbsayong_yn: 'X' }, AFTER_NINE, { expiry: '사용기한 : 2027-01-01', mark: 'none', tap: 'none' }],
+    ['deleted, expired', { sakje_yn: 'Y', yuhyo_jrdt: '2026-11-01' }, AFTER_NINE, { expiry: '사용기한 :[기간만료] 2026-11-01', mark: 'used', tap: 'expired' }],
+    ['single use, used', { yuhyo_jrdt: '2027-01-01', sayong_nts: 1 }, AFTER_NINE, { expiry: '사용기한 :2027-01-01', mark: 'used', tap: 'used' }],
+    ['single use, unused', { yuhyo_jrdt: '2027-01-01' }, AFTER_NINE, { expiry: '사용기한 :2027-01-01', mark: 'usable', tap: 'open' }],
+    ['an unknown kind of use', { yuhyo_jrdt: '2027-01-01', bbsayong_yn: 'X' }, AFTER_NINE, { expiry: '사용기한 :2027-01-01', mark: 'none', tap: 'none' }],
   ])('%s', (_, over, now, row) => {
     expect(couponRow(coupon(over), now)).toEqual(row);
   });
@@ -62,7 +62,7 @@ describe('coupon screens', () => {
     const rows = app.screen()!.$$('.coupon-row');
     expect(rows.map((r) => r.className.replace('coupon-row coupon-', ''))).toEqual(['open', 'open', 'expired', 'expired', 'used', 'open', 'none', 'open']);
     expect(rows[0]!.querySelector('.coupon-expiry')).toBeNull();
-    expect(rows[1]!.textContent).toContain('사용기한 : 2026-12-05');
+    expect(rows[1]!.textContent).toContain('사용기한 :2026-12-05');
     await tap(app, '.coupon-row-button', 2);
     await tap(app, '.coupon-row-button', 4);
     await tap(app, '.coupon-row-button', 6);
@@ -83,6 +83,7 @@ describe('coupon screens', () => {
     expect(detail.textContent).toBe('자유이용권 40% 할인\n<b>주말 및 공휴일 제외</b>\n동반 1인까지');
     expect(detail.querySelector('b')).toBeNull();
     expect(app.screen()!.$('.coupon-issuer')!.textContent).toBe('발행처 : 부산ㆍ울산 지방청');
+    expect(app.screen()!.$('.coupon-expiry')!.textContent).toMatch(/^사용기한 :\d{4}-\d{2}-\d{2}$/);
     expect(app.screen()!.$('.coupon-contact')!.textContent).toBe('서울특별시 중구 세종대로 1 / 02-000-0000');
   });
 

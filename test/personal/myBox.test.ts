@@ -7,8 +7,9 @@ import { bootApp, type TestApp } from '../harness';
 let app: TestApp;
 afterEach(() => app?.stop());
 
-// 2019-03-01 14:05 and 14:20 in Korea
-const FIRST = '1551416700000.png';
+// 2019-03-01 14:05 and 14:20 in Korea: a picture named by the save time, and one of an earlier
+// build, which added ".png"
+const FIRST = '1551416700000';
 const SECOND = '1551417600000.png';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -18,7 +19,7 @@ async function start(saves: [subject: string, addDt: string][]) {
   LocalDb.close();
   for (const [subject, addDt] of saves) {
     app.db.rows('INSERT INTO picture (subject, addDt) VALUES (?, ?)', [subject, addDt]);
-    if (addDt.endsWith('.png')) await app.container.files.write(addDt, PNG);
+    if (/^\d+(\.png)?$/.test(addDt)) await app.container.files.write(addDt, PNG);
   }
   await app.open(MY_BOX);
 }
@@ -38,12 +39,12 @@ describe('my box', () => {
     expect(items()).toEqual([['', '옛 저장'], ['2019-03-01  14:20', '병역이행 캘린더'], ['2019-03-01  14:05', '병역이행 캘린더']]);
   });
 
-  it('a tap shows the picture in the layer; the delete mark does not, and "no" keeps everything', async () => {
-    await start([['체크리스트', FIRST]]);
+  it.each([FIRST, SECOND])('a tap shows the picture %s in the layer; the delete mark does not, and "no" keeps everything', async (name) => {
+    await start([['체크리스트', name]]);
     await tapDelete(0, false);
     expect(layer().hidden).toBe(true);
     expect(items()).toHaveLength(1);
-    expect(await app.container.files.read(FIRST)).toEqual(PNG);
+    expect(await app.container.files.read(name)).toEqual(PNG);
     root().querySelector<HTMLElement>('.box-item')!.click();
     await app.idle();
     expect(layer().hidden).toBe(false);
@@ -53,13 +54,13 @@ describe('my box', () => {
     expect(layer().hidden).toBe(true);
   });
 
-  it('"yes" deletes the row, then the picture: "삭제하였습니다." and "0개"', async () => {
-    await start([['체크리스트', FIRST]]);
+  it.each([FIRST, SECOND])('"yes" deletes the row, then the picture %s: "삭제하였습니다." and "0개"', async (name) => {
+    await start([['체크리스트', name]]);
     await tapDelete(0, true);
     expect(app.dialogs.shown.filter((d) => d.kind === 'toast').map((d) => d.message)).toEqual([TEXTS.deleted]);
     expect(root().querySelector('.box-count')!.textContent).toBe('0개');
     expect(items()).toEqual([]);
-    expect(await app.container.files.read(FIRST)).toBeUndefined();
+    expect(await app.container.files.read(name)).toBeUndefined();
   });
 
   it('a failed row delete keeps the row and its picture and says so', async () => {

@@ -185,10 +185,14 @@ describe('login level', () => {
     ['1', false, false, true],
     ['2', false, true, true],
     ['3', true, true, true],
-  ])('level %s: level3 %s, 2 or over %s, 1 or over %s', async (level, three, twoOver, oneOver) => {
+    // stored as a number, a level counts as its text
+    [0, false, false, false],
+    [1, false, false, true],
+    [3, true, true, true],
+  ])('level %j: level3 %s, 2 or over %s, 1 or over %s', async (level, three, twoOver, oneOver) => {
     app = await bootApp();
     if (level !== undefined) h.setLoginInfo(level);
-    expect(h.getLoginInfo()).toBe(level ?? '');
+    expect(h.getLoginInfo()).toBe(level === undefined ? '' : String(level));
     expect([h.checkLoginlevel3(), h.checkLoginlevel2over(), h.checkLoginlevel1over()]).toEqual([three, twoOver, oneOver]);
     expect(app.container.globals.get('loginInfo')).toBe(level);
   });

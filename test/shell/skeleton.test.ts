@@ -140,7 +140,7 @@ describe('save screen', () => {
     await app.open('www/html/a');
     await tap(app, '#common-screenshot-button');
     const [row] = app.db.rows('SELECT subject, addDt FROM picture');
-    expect(row).toEqual({ subject: '저장할 화면', addDt: `${Date.parse('2026-12-05T12:00:00+09:00')}.png` });
+    expect(row).toEqual({ subject: '저장할 화면', addDt: String(Date.parse('2026-12-05T12:00:00+09:00')) });
     expect(await app.container.files.read(String(row!['addDt']))).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
     expect(said(app, 'toast')).toEqual(['나의보관함 > 저장정보 조회메뉴에 화면이 저장되었습니다.']);
   });

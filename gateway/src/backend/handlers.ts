@@ -139,9 +139,25 @@ function commonCodes({ item }: SessionContext): Outcome {
   return { kind: 'answer', lists };
 }
 
+/** the forecast lists of the person's office: its dates in the year of the moment, its months in the next */
+function forecastLists(person: Person, now: number): Record<string, unknown> {
+  const forecast = person.profile.forecast;
+  if (!forecast) return {};
+  const year = Number(kst(now).yyyy);
+  return {
+    hYBISTGNIlJaJHList: forecast.days.map((day) => ({ ipyeong_dt: `${year}-${day}` })),
+    jHSIYSCGongSeokList: forecast.months.map((m) => ({ ipyeong_yy: String(year + 1), ...m })),
+  };
+}
+
+/** what form data is read from at a moment: the person's records and his office's forecast */
+export function formRecords(person: Person, now: number): Record<string, unknown> {
+  return { ...personRecords(person), ...forecastLists(person, now) };
+}
+
 /** the form data of a form (or the screen data of a guide screen, or a record query) */
-function formData({ item, person }: SessionContext): Outcome {
-  const records = { ...personRecords(person), vo: item };
+function formData({ item, person, now }: SessionContext): Outcome {
+  const records = { ...formRecords(person, now), vo: item };
   // the item's own class codes win over a record of the same name
   return { kind: 'answer', records, defaults: { ...personRecords(person), ...classCodes(item) } };
 }

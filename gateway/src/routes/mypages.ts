@@ -55,13 +55,16 @@ export function countsOf(rows: readonly RecordRow[]): Record<string, string> {
   );
 }
 
+/** the receiving office of a record row: the office's short name followed by "지방미르단", as the listed rows have it */
+const officeOf = (shortName: string | undefined): string => (shortName ? `${shortName}지방미르단` : '');
+
 /** a petition the back end accepted, as a record row */
 function filedRow(p: FiledPetition): RecordRow {
   const names = classNames(p.mwsrdae_brcd, p.mwsrjung_brcd, p.mwsrso_brcd);
   const day = p.jeopsu_dtm.slice(0, 10);
   const done = p.cheori_prd === 0;
   return petitionRow([
-    day, '1', p.jeopsubh, names.jung, names.so, petitionProfiles[p.personId]?.jbc_cdm ?? '', '', done ? '처리완료' : '처리중',
+    day, '1', p.jeopsubh, names.jung, names.so, officeOf(petitionProfiles[p.personId]?.jbc_cdm), '', done ? '처리완료' : '처리중',
     done ? day : '', done ? '결과정리완료' : '',
   ]);
 }

@@ -1,11 +1,11 @@
 // The gateway's download service as far as the centre guide uses it, and the web map
 // service's place pages the directions screen opens.
-// `GET /vida/api/msp/httpDownload?fileNm=/psv/<file>` answers the 360-degree photo of that
-// file name (made in code, gateway/src/fixtures/panoramaPhotos.ts); a name of no photo, or one
-// listed in `state.panorama.missing`, is a 404. `GET /stand-in/map/place/<id>` is a plain page.
+// `GET /vida/api/msp/httpDownload?fileNm=/psv/<file>` answers the 360-degree photo (JPEG) of
+// that file name, one of the centre table's (made in code, gateway/src/fixtures/panoramaPhotos.ts);
+// any other name, or one listed in `state.panorama.missing`, is a 404. `GET /stand-in/map/place/<id>` is a plain page.
 import { Hono } from 'hono';
 import { errorResponse, type GatewayEnv } from '../http';
-import { panoramaPhoto, PHOTO_NAME } from '../fixtures/panoramaPhotos';
+import { panoramaPhoto, PHOTO_NAMES } from '../fixtures/panoramaPhotos';
 import type { GatewayState } from '../state';
 
 export const PHOTO_DOWNLOAD_PATH = '/vida/api/msp/httpDownload';
@@ -28,10 +28,10 @@ export function panoramaRoutes(state: GatewayState): Hono<GatewayEnv> {
   routes.get(PHOTO_DOWNLOAD_PATH, (c) => {
     const fileNm = c.req.query('fileNm') ?? '';
     const name = fileNm.startsWith(PHOTO_FOLDER) ? fileNm.slice(PHOTO_FOLDER.length) : '';
-    if (!PHOTO_NAME.test(name) || state.panorama.missing.includes(name)) return errorResponse(c, 404, 'NOT_FOUND', '파일이 없습니다.');
+    if (!PHOTO_NAMES.has(name) || state.panorama.missing.includes(name)) return errorResponse(c, 404, 'NOT_FOUND', '파일이 없습니다.');
     let bytes = made.get(name);
     if (!bytes) made.set(name, (bytes = panoramaPhoto(name)));
-    return c.body(bytes.slice().buffer, 200, { 'content-type': 'image/png', 'content-disposition': `attachment; filename="${name}"` });
+    return c.body(bytes.slice().buffer, 200, { 'content-type': 'image/jpeg', 'content-disposition': `attachment; filename="${name}"` });
   });
 
   routes.get('/stand-in/map/place/:id', (c) => {

@@ -69,6 +69,7 @@ export const MENU_QUERY = 'menu_id=1&menu_nm=2&menu_url=3&menu_depth=4&menu_keyw
 const origin = (value: string) => value.replace(/\/+$/, '');
 
 export default defineScreen(FIRST_RUN, {
+  title: DEVELOPER_TITLE,
   markup: () => html`<div class="launcher first-run">
     <div class="launcher-head">
       <h1 class="launcher-title">${DEVELOPER_TITLE}</h1>

@@ -50,10 +50,10 @@ const siteDomain = () => {
 export async function loginLevelcheckTestFn(): Promise<void> {
   const { dialogs } = container();
   const report = async (answer: boolean, texts: readonly [string, string]) => void (await dialogs.alert(texts[answer ? 0 : 1]));
-  for (const level of ['1', '2', '3', '0']) {
+  for (const level of [1, 2, 3, 0]) {
     setLoginInfo(level);
     await report(checkLoginlevel3(), LEVEL_TEXTS.level3);
-    if (level === '1') await report(checkLoginlevel1over(), LEVEL_TEXTS.level1over);
+    if (level === 1) await report(checkLoginlevel1over(), LEVEL_TEXTS.level1over);
     else await report(checkLoginlevel2over(), LEVEL_TEXTS.level2over);
   }
 }

@@ -18,7 +18,7 @@ export default defineScreen(COUPON_READ, {
         ? html`<section class="coupon-head">
               <span class="coupon-kind">${textOf(coupon['coupon_nm'])}</span>
               <h2 class="coupon-title">${textOf(coupon['couponsayu_nm'])}</h2>
-              ${neverExpires(coupon) ? nothing : html`<p class="coupon-expiry">사용기한 : ${expiryDate(coupon)}</p>`}
+              ${neverExpires(coupon) ? nothing : html`<p class="coupon-expiry">사용기한 :${expiryDate(coupon)}</p>`}
             </section>
             <section class="coupon-part">
               <h3>쿠폰안내</h3>

@@ -70,9 +70,9 @@ export interface CouponRow {
 /** how the list shows a coupon; undefined when it is not listed (deleted while valid) */
 export function couponRow(coupon: Coupon, now = Date.now()): CouponRow | undefined {
   const date = expiryDate(coupon);
-  if (daysLeft(coupon, now) <= 0) return { expiry: `사용기한 : [기간만료] ${date}`, mark: 'used', tap: 'expired' };
+  if (daysLeft(coupon, now) <= 0) return { expiry: `사용기한 :[기간만료] ${date}`, mark: 'used', tap: 'expired' };
   if (coupon['sakje_yn'] === 'Y') return undefined;
-  const expiry = neverExpires(coupon) ? undefined : `사용기한 : ${date}`;
+  const expiry = neverExpires(coupon) ? undefined : `사용기한 :${date}`;
   const reusable = coupon['bbsayong_yn'];
   if (reusable === 'Y') return { expiry, mark: 'usable', tap: 'open' };
   if (reusable === 'N') return Number(coupon['sayong_nts']) > 0 ? { expiry, mark: 'used', tap: 'used' } : { expiry, mark: 'usable', tap: 'open' };

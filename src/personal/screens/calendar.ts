@@ -1,6 +1,6 @@
 // The service calendar: every row of the D-day table in a month grid and a year list. A tap
 // on a day opens the editor for a new entry (not kept in the history), a tap on an entry its
-// view. A day tap on an empty calendar opens the editor too, so a first entry can be made.
+// view. On an empty calendar the days take no taps.
 import { html } from 'lit-html';
 import { container, defineScreen, markMoment } from '../../container';
 import type { MonthCalendar } from '../../container/widgets/calendar';
@@ -33,7 +33,7 @@ export default defineScreen(CALENDAR, {
         calendar = createMonthCalendar(area, {
           entries,
           layout: 'screen',
-          onDay: (date) => void screen.enqueue(() => handlers.dayTapped(date)),
+          ...(entries.length > 0 ? { onDay: (date: string) => void screen.enqueue(() => handlers.dayTapped(date)) } : {}),
           onEntry: (id) => void screen.enqueue(() => handlers.entryTapped(id)),
         });
         markMoment(`screen-drawn:${CALENDAR}`);

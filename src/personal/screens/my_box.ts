@@ -1,7 +1,8 @@
 // My box: the screens saved with the title bar's save button, newest first, each with the
 // time of the save and its title; a tap shows the picture, the delete mark deletes the row
 // and then its picture. Pictures are read and removed only by names of the save button's
-// form ("<ms>.png").
+// form: the save time in milliseconds ("1551416700000"), or, as earlier builds named them,
+// followed by ".png".
 import { html, render } from 'lit-html';
 import { container, defineScreen, keepFocusInside, returnFocus } from '../../container';
 import { globalInit } from '../../shell/global';
@@ -18,7 +19,7 @@ export const TEXTS = {
   deleteFailed: '삭제를 실패하였습니다.',
 } as const;
 const SLIDE_MS = 500;
-const PICTURE_NAME = /^(\d{1,15})\.png$/;
+const PICTURE_NAME = /^(\d{1,15})(?:\.png)?$/;
 
 interface Saved {
   subject: string;
@@ -27,7 +28,7 @@ interface Saved {
 
 /** the time of a save from its file name; empty when the name is of another form */
 export function savedAt(addDt: string): string {
-  const digits = PICTURE_NAME.exec(addDt)?.[1] ?? (/^\d{1,15}$/.test(addDt) ? addDt : undefined);
+  const digits = PICTURE_NAME.exec(addDt)?.[1];
   return digits === undefined ? '' : formatDateTime(Number(digits));
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CATEGORY_MENU, FIRST_RUN, FIRST_RUN2, GUIDE_SAMPLE, LAYOUT, LINK_PAGE, PORTAL_MENU, SEARCH_SAMPLE } from '../../../src/devtools/launchers/paths';
+import { CATEGORY_MENU, FIRST_RUN, FIRST_RUN2, GUIDE_SAMPLE, LAYOUT, LINK_PAGE, MOVE_PAGE, PORTAL_MENU, SEARCH_SAMPLE } from '../../../src/devtools/launchers/paths';
 import { TEXTS } from '../../../src/devtools/launchers/firstRun';
 import { getLoginInfo, setLoginInfo } from '../../../src/shell/helpers';
 import { signedIn } from '../../personal/signedIn';
@@ -36,6 +36,16 @@ describe('the root launcher', () => {
     expect(top().path).toBe(path);
     expect(top().address).toContain(inAddress);
   });
+
+  it.each([FIRST_RUN, CATEGORY_MENU, PORTAL_MENU, MOVE_PAGE, 'www/html/mwps/hyiy/HYIpYeongMI_M', 'www/html/mwps/tbbc/TBBoChungMI_M'])(
+    'the developer menu %s has the document title "Dovez! Uduvov!"',
+    async (path) => {
+      app = await bootApp();
+      await app.open(path);
+      expect(app.path()).toBe(path);
+      expect(document.title).toBe('Dovez! Uduvov!');
+    },
+  );
 
   it('the search test refuses an empty keyword before any request, reports the reply, and "실패" on a failure', async () => {
     app = await bootApp();
@@ -130,11 +140,19 @@ describe('the landing screen and the link page', () => {
     expect(app.path()).toBe(CATEGORY_MENU);
   });
 
-  it('the login-level self-test reports each level in turn and ends logged out', async () => {
+  it('the login-level self-test sets each level as a number, reports it in turn and ends logged out', async () => {
     app = await bootApp();
     await app.open(LAYOUT);
     setLoginInfo('3');
+    const { globals } = app.container;
+    const written: unknown[] = [];
+    const set = globals.set.bind(globals);
+    vi.spyOn(globals, 'set').mockImplementation((key: string, value: unknown) => {
+      if (key === 'loginInfo') written.push(value);
+      set(key, value);
+    });
     await routine('loginLevelcheckTestFn')();
+    expect(written).toEqual([1, 2, 3, 0]);
     expect(said(app, 'alert')).toEqual([
       '공인인증로그인이 아닙니다.', '간편로그인 이상의 로그인 입니다.',
       '공인인증로그인이 아닙니다.', '휴대폰인증 이상의 로그인 입니다.',

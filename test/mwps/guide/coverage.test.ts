@@ -3,7 +3,7 @@
 // catalogue rows write down, which hold the values rules work out) is answered for at least
 // one fixture person.
 import { describe, expect, it } from 'vitest';
-import { personMembers } from '../../../gateway/src/backend/handlers';
+import { formRecords } from '../../../gateway/src/backend/handlers';
 import { codeGroup } from '../../../gateway/src/backend/fixtures/codes';
 import { personOf } from '../../../gateway/src/backend/engine';
 import { lookup, parseCodeGroups, parseInputParams } from '../../../gateway/src/backend/params';
@@ -16,10 +16,7 @@ const files = import.meta.glob<{ ROWS: readonly CatalogueRow[] }>('./catalogue/*
 const ROWS = Object.values(files).flatMap((file) => [...file.ROWS]);
 
 /** what the stand-in reads a plain or dotted source from, per fixture person */
-const RECORDS = people.map((p) => {
-  const person = personOf(p.id)!;
-  return { ...personMembers(person), jawon_gbcdm: person.profile.jawon_gbcdm, cjbycheobun_cdm: person.profile.cjbycheobun_cdm, ...person.profile.records };
-});
+const RECORDS = people.map((p) => formRecords(personOf(p.id)!, Date.now()));
 
 async function models(): Promise<GuideModel[]> {
   return (await Promise.all(GUIDE_FILES.map((row) => row.load()))).flatMap((file) => [...file.GUIDES]);

@@ -90,7 +90,7 @@ describe('the forecast', () => {
     await signedIn(1, '2027-03-02T10:00:00+09:00');
     await app.open(FORECAST_PATH, params);
     expect(root().querySelector('#forecast-personal')!.innerHTML.replace(/<!--.*?-->/g, '')).toBe(
-      '<strong>경인지방미르단</strong>지방미르단(지청)에서는 <strong>이도윤</strong>님이 직접 선택 가능한 입영일자 또는 입영월을 아래와 같이 안내하고 있습니다.',
+      '<strong>경인</strong>지방미르단(지청)에서는 <strong>이도윤</strong>님이 직접 선택 가능한 입영일자 또는 입영월을 아래와 같이 안내하고 있습니다.',
     );
     expect(app.shown()).toContain('학교 새봄대학교 전공 기계공학과 학년 4');
     const aptitude = root().querySelector<HTMLSelectElement>('#jeokseong_cdm')!;
@@ -112,6 +112,15 @@ describe('the forecast', () => {
     expect([app.path(), proxyPosts().length, said(app, 'alert')]).toEqual([FORECAST_PATH, sent, []]);
   });
 
+  it("the stand-in's dates and months are of the years the headings name", async () => {
+    await signedIn(1, '2026-12-05T10:00:00+09:00');
+    await app.open(FORECAST_PATH, params);
+    expect(root().querySelector('#forecast-day-heading')!.textContent).toMatch(/^2026년도/);
+    expect(root().querySelector('#forecast-month-heading')!.textContent).toMatch(/^2027년도/);
+    expect(rows('forecast-days').map(([day]) => day)).toEqual(['2026-05-11', '2026-06-08', '2026-07-13']);
+    expect(rows('forecast-months').map(([year]) => year)).toEqual(['2027', '2027']);
+  });
+
   it('an absent list gives the no-result row across the columns; an empty list gives no row', async () => {
     await signedIn(1);
     app.gateway.state.backend.answers = { [FORECAST_REQUEST]: { hYBISTGNIlJaJHList: null, jHSIYSCGongSeokList: [] } };
@@ -122,7 +131,7 @@ describe('the forecast', () => {
   });
 
   it('a forecast lost in transport alerts onError and stays with empty headings and tables', async () => {
-    await scripted(() => ({ fail: ['-1001', '서버에 연결할 수 없습니다.'] }), { jbc_cdm: '경인지방미르단', uimuja_fnm: '이도윤' });
+    await scripted(() => ({ fail: ['-1001', '서버에 연결할 수 없습니다.'] }), { jbc_cdm: '경인', uimuja_fnm: '이도윤' });
     await app.open(FORECAST_PATH, params);
     expect(said(app, 'alert')).toEqual(['onError, -1001, 서버에 연결할 수 없습니다.']);
     expect(app.path()).toBe(FORECAST_PATH);

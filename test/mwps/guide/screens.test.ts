@@ -1,7 +1,9 @@
-// The rules of the plain guide screens that their catalogue rows do not show: the deadline
-// line of the supplementary-service cancellations and the uniform screen's size note.
+// The rules of the plain guide screens that their catalogue rows do not show: the document
+// title, the deadline line of the supplementary-service cancellations and the uniform
+// screen's size note.
 import { afterEach, describe, expect, it } from 'vitest';
 import { people } from '../../../gateway/src/fixtures/people';
+import { PREFERRED_LOOKUP } from '../../../src/mwps/guide/bypjLookups';
 import { DEADLINE_PATH, deadlineLine } from '../../../src/mwps/guide/tbbc';
 import { setLoginInfo } from '../../../src/shell/helpers';
 import { sendTrgsSession } from '../../../src/shell/petition/session';
@@ -10,6 +12,13 @@ import { insertPreference } from '../core/support';
 
 let app: TestApp;
 afterEach(() => app?.stop());
+
+it.each(['www/html/mwps/tbbc/GIBMGJSChwiSoAN_M', PREFERRED_LOOKUP.path])('the guide page %s has the document title of every guide page', async (path) => {
+  app = await bootApp();
+  await app.open(path);
+  expect(app.path()).toBe(path);
+  expect(document.title).toBe('여러분과 함께 하는 미르단 입니다.');
+});
 
 describe('the deadline line of the cancellation screens', () => {
   const START = '공익법무관 지원 접수 취소는 까지만 가능하니 참고하시기 바랍니다.';
