@@ -76,24 +76,30 @@ describe('control routes', () => {
 describe('certificate relay', () => {
   afterEach(() => vi.useRealTimers());
 
-  it(`answers 429 after ${MAX_COLLECT_FAILURES} unknown numbers a minute, even for the right number, until the minute has passed`, async () => {
+  // each side counts its own failures: the phone's collect with its ticket, the PC page's send
+  const SIDES: [side: string, path: string, body: (number: string, ticket: string) => Record<string, string>, waiting: number][] = [
+    ['the phone collecting', '/vida/api/cert-relay/fetch', (number, ticket) => ({ number, ticket }), 409],
+    ['the PC page sending', '/stand-in/agency/cert-export', (number) => ({ certificate: 'fixture-1', password: 'wrong-password', identifier: '0003153012341', number }), 422],
+  ];
+
+  it.each(SIDES)(`answers 429 to %s after ${MAX_COLLECT_FAILURES} unknown numbers a minute, even for the right number, until the minute has passed`, async (_side, path, body, waiting) => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-30T09:00:00Z') });
     const { app } = createGateway();
-    const ask = (path: string, body: unknown) => app.request(`/vida${path}`, json(JSON.stringify(body)));
-    const issued = (await (await ask('/api/cert-relay/number', { rrn: '0003153012341' })).json()) as { number: string; ticket: string };
-    const guess = (n: number) => ask('/api/cert-relay/fetch', { number: String(n).padStart(8, '0'), ticket: issued.ticket });
+    const ask = (to: string, payload: unknown) => app.request(to, json(JSON.stringify(payload)));
+    const issued = (await (await ask('/vida/api/cert-relay/number', { rrn: '0003153012341' })).json()) as { number: string; ticket: string };
+    const guess = (n: number) => ask(path, body(String(n === Number(issued.number) ? 99 : n).padStart(8, '0'), issued.ticket));
 
     const statuses: number[] = [];
-    for (let i = 0; i < MAX_COLLECT_FAILURES; i += 1) statuses.push((await guess(i === Number(issued.number) ? 99 : i)).status);
+    for (let i = 0; i < MAX_COLLECT_FAILURES; i += 1) statuses.push((await guess(i)).status);
     expect(statuses).toEqual(Array(MAX_COLLECT_FAILURES).fill(404));
-    const limited = await ask('/api/cert-relay/fetch', issued);
+    const limited = await ask(path, body(issued.number, issued.ticket));
     expect(limited.status).toBe(429);
     expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
     expect(await limited.json()).toMatchObject({ errorCode: 'TOO_MANY_FAILURES' });
 
     vi.setSystemTime(Date.now() + COLLECT_FAILURE_WINDOW_MS);
-    // the number itself is untouched: waiting for the PC, as before
-    expect((await ask('/api/cert-relay/fetch', issued)).status).toBe(409);
+    // the number itself is untouched: waiting for the PC (the send meets the wrong password), as before
+    expect((await ask(path, body(issued.number, issued.ticket))).status).toBe(waiting);
   });
 });
 
