@@ -113,8 +113,9 @@ describe('page policies', () => {
   });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('the app page allows its own origin and the settings origins, WebAssembly, and framing by itself only', async () => {
-    const { app } = createServerApp({ distDir: dist, env: { PORTAL_ORIGIN: 'https://portal.example/path', HELPLINE_NUMBER: '1588-9090' } });
+  it('the app page allows its own origin, the outside pages and the settings origins, WebAssembly, and framing by itself only', async () => {
+    const outside = 'http://127.0.0.1:9301';
+    const { app } = createServerApp({ distDir: dist, env: { PORTAL_ORIGIN: 'https://portal.example/path', HELPLINE_NUMBER: '1588-9090' }, origins: { app: 'http://127.0.0.1:9300', outside } });
     const policy = (await app.request('/www/html/main')).headers.get('content-security-policy') ?? '';
     const directives: Record<string, string[]> = Object.fromEntries(
       policy.split(';').map((d): [string, string[]] => {
@@ -124,21 +125,22 @@ describe('page policies', () => {
     );
     expect(directives).toMatchObject({
       'script-src': ["'self'", "'wasm-unsafe-eval'"],
-      'frame-src': ["'self'", 'https://portal.example'],
-      'connect-src': ["'self'", 'blob:', 'https://portal.example'],
+      'frame-src': ["'self'", outside, 'https://portal.example'],
+      'connect-src': ["'self'", 'blob:', outside, 'https://portal.example'],
       'frame-ancestors': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });
     expect(directives['style-src']).toContain("'unsafe-inline'");
-    expect(directives['img-src']).toEqual(["'self'", 'data:', 'blob:']);
+    // the agency site's article pictures
+    expect(directives['img-src']).toEqual(["'self'", 'data:', 'blob:', outside, 'https://portal.example']);
   });
 
-  it("the stand-in's pages carry a policy too: their own, or one without scripts", async () => {
-    const { app } = createGateway();
-    for (const path of ['/stand-in/store', '/stand-in/site', '/SaJeonDongUiCR_M.jsp', '/stand-in/verify', '/stand-in/agency/cert-export']) {
+  it("the stand-in's pages carry a policy too: their own, or one without scripts; framed by themselves and the app at most", async () => {
+    const { app } = createGateway({ appOrigin: 'http://127.0.0.1:9300' });
+    for (const path of ['/stand-in/store', '/stand-in/site', '/stand-in/site/noble_map', '/SaJeonDongUiCR_M.jsp', '/stand-in/verify', '/stand-in/agency/cert-export']) {
       const policy = (await app.request(path)).headers.get('content-security-policy') ?? '';
-      expect({ path, framing: /frame-ancestors '(self|none)'/.test(policy) }).toEqual({ path, framing: true });
+      expect({ path, framing: /frame-ancestors ('none'|'self' http:\/\/127\.0\.0\.1:9300)(;|$)/.test(policy), scripts: /script-src ('none'|'nonce-[^' ]+')(;|$)/.test(policy) || (!policy.includes('script-src') && policy.startsWith("default-src 'none'")) }).toEqual({ path, framing: true, scripts: true });
     }
   });
 
