@@ -82,6 +82,7 @@ test('a member of an honoured family takes the card photo and finds benefits nea
   await expect(map.locator('#center')).toHaveText('37.5665, 126.978');
   // five within 15 km: the four listed and one of a category the tab has no section for
   await expect(map.locator('#count')).toHaveText('5');
+  await page.screenshot({ path: 'test-results/e2e/noble-map.png' });
   await page.keyboard.press('Escape');
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/noble/noble_family');
 
