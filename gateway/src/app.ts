@@ -2,7 +2,7 @@
 // of the manifest's gateway entries); the stand-in's own control routes under /stand-in.
 // Route modules each build a small Hono app that is mounted here.
 import { Hono } from 'hono';
-import { STAND_IN_PAGE_POLICY } from './csp';
+import { standInPagePolicy } from './csp';
 import {
   errorResponse,
   GatewayError,
@@ -57,11 +57,14 @@ export interface GatewayOptions {
   control?: boolean;
   /** serve the routes only the developer screens call (the developer build's server, DEVTOOLS=1; default off) */
   devtools?: boolean;
+  /** the app's origin, which frames the outside pages and is the only one they post to (default: their own) */
+  appOrigin?: string;
 }
 
 export function createGateway(options: GatewayOptions = {}): Gateway {
   const state = createState(options.state);
   const app = new Hono<GatewayEnv>();
+  const pagePolicy = standInPagePolicy(options.appOrigin);
 
   // every body is checked before the request log or any route reads it
   app.use('*', guardBodies);
@@ -69,7 +72,7 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   app.use('*', async (c, next) => {
     await next();
     if (c.res.headers.get('content-type')?.startsWith('text/html') && !c.res.headers.has('content-security-policy')) {
-      c.res.headers.set('content-security-policy', STAND_IN_PAGE_POLICY);
+      c.res.headers.set('content-security-policy', pagePolicy);
     }
   });
 
@@ -110,13 +113,13 @@ export function createGateway(options: GatewayOptions = {}): Gateway {
   app.route('/', letterServerRoutes(state));
   // the article pictures, before the site's pages take every other address of the site
   app.route('/stand-in', boardSiteRoutes());
-  app.route('/stand-in', sitePages());
+  app.route('/stand-in', sitePages(options.appOrigin));
   app.route(PUSH_PATH, pushRoutes(state));
   // the e-form server the viewer asks for report descriptions (on the portal's host)
   app.route(EFORM_BASE, eformRoutes(state));
   app.route('/stand-in', storeRoutes());
   app.route('/stand-in', agencyRoutes(state));
-  app.route('/stand-in', verificationRoutes());
+  app.route('/stand-in', verificationRoutes({ appOrigin: options.appOrigin }));
   if (options.control) {
     app.route('/stand-in', controlRoutes(state));
     app.route('/stand-in', backendControlRoutes(state));

@@ -3,22 +3,26 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serve } from '@hono/node-server';
-import { BUILD_MISSING_MESSAGE, createServerApp, settingsFromEnv } from './static';
+import { BUILD_MISSING_MESSAGE, createServerApp, DEFAULT_PORT, HOST, loopbackOrigin, outsidePortOf, settingsFromEnv } from './static';
 
-const DEFAULT_PORT = 8088;
-const HOST = '127.0.0.1';
-
-function portFrom(value: string | undefined): number {
-  if (value === undefined || value === '') return DEFAULT_PORT;
+function portFrom(variable: string, fallback: number): number {
+  const value = process.env[variable];
+  if (value === undefined || value === '') return fallback;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    console.error(`PORT must be a number from 1 to 65535, not "${value}".`);
+    console.error(`${variable} must be a number from 1 to 65535, not "${value}".`);
     process.exit(1);
   }
   return port;
 }
 
-const port = portFrom(process.env['PORT']);
+const port = portFrom('PORT', DEFAULT_PORT);
+// the stand-in's outside pages (the agency's site, the verification page, map pages) on an origin of their own
+const outsidePort = portFrom('OUTSIDE_PORT', outsidePortOf(port));
+if (outsidePort === port) {
+  console.error('OUTSIDE_PORT must differ from PORT: the outside pages are never served on the app\'s origin.');
+  process.exit(1);
+}
 // DEVTOOLS=1: the developer build (dist-dev/) and the stand-in's developer routes;
 // DIST_DIR: another build of the front end (several builds side by side)
 const developerBuild = process.env['DEVTOOLS'] === '1';
@@ -32,20 +36,24 @@ if (os && settingsFromEnv({ DEVICE_OS: os })['deviceOs'] === undefined) {
   console.warn(`DEVICE_OS "${os}" is not one of android, ios, pc; the app's default is used.`);
 }
 
-const { app } = createServerApp({ distDir, env: process.env });
+const { app, outside } = createServerApp({ distDir, env: process.env, origins: { app: loopbackOrigin(port), outside: loopbackOrigin(outsidePort) } });
 
-const server = serve({ fetch: app.fetch, hostname: HOST, port }, (info) => {
-  console.log(`미르단 stand-in gateway${developerBuild ? ' (developer build)' : ''}: http://${HOST}:${info.port}/`);
-});
+function listen(fetch: typeof app.fetch, at: number, variable: string, what: string) {
+  const server = serve({ fetch, hostname: HOST, port: at }, (info) => {
+    console.log(`${what}: http://${HOST}:${info.port}/`);
+  });
+  server.on('error', (err: NodeJS.ErrnoException) => {
+    console.error(err.code === 'EADDRINUSE' ? `Port ${at} is already in use; set ${variable} to another one.` : err.message);
+    process.exit(1);
+  });
+  return server;
+}
 
-server.on('error', (err: NodeJS.ErrnoException) => {
-  console.error(err.code === 'EADDRINUSE' ? `Port ${port} is already in use; set PORT to another one.` : err.message);
-  process.exit(1);
-});
+const servers = [listen(outside.fetch, outsidePort, 'OUTSIDE_PORT', "the stand-in's outside pages"), listen(app.fetch, port, 'PORT', `미르단 stand-in gateway${developerBuild ? ' (developer build)' : ''}`)];
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    server.close();
+    for (const server of servers) server.close();
     process.exit(0);
   });
 }

@@ -7,6 +7,7 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { Hono } from 'hono';
+import type { Context } from 'hono';
 import { createGateway } from './app';
 import type { Gateway } from './app';
 import { appPolicy, originOf } from './csp';
@@ -91,9 +92,47 @@ export function settingsFromEnv(env: ServerEnv): Record<string, string> {
   return settings;
 }
 
-/** the other origins the app's settings name, for its frames and connections */
-export function settingOrigins(env: ServerEnv): string[] {
-  const origins = Object.values(settingsFromEnv(env)).map(originOf);
+export const DEFAULT_PORT = 8088;
+export const HOST = '127.0.0.1';
+/** the port of the outside pages: the one after the app's, so several servers side by side each have theirs */
+export const outsidePortOf = (port: number): number => port + 1;
+export const loopbackOrigin = (port: number): string => `http://${HOST}:${port}`;
+
+/**
+ * The stand-in's outside pages: the agency's web site (its social and petition pages and
+ * article pictures among it), the phone identity verification page, the PC page of the
+ * certificate relay, and the map service's place pages. On a phone each runs in a web view
+ * of its own; here they are served on a second origin, never on the app's.
+ */
+export const OUTSIDE_PATHS = ['/stand-in/site', '/stand-in/site/*', '/stand-in/verify', '/stand-in/agency/*', '/stand-in/map/*'] as const;
+
+/** the settings that name outside pages, at their places on the outside origin */
+export function outsidePageSettings(outside: string): Record<string, string> {
+  const site = `${outside}/stand-in/site`;
+  return {
+    verificationOrigin: outside,
+    agencySiteUrl: site,
+    directionsUrl: `${site}/directions`,
+    mapSearchUrl: `${site}/map`,
+    nobleMapUrl: `${site}/noble_map`,
+    facebookUrl: `${site}/facebook`,
+    twitterUrl: `${site}/twitter`,
+    civilPetitionPortalUrl: `${site}/civil-petition`,
+    mapPlaceUrl: `${outside}/stand-in/map/place/`,
+    devVerificationPageUrl: `${outside}/stand-in/verify`,
+    devAgencySiteUrl: site,
+    devPhoneCheckUrl: `${site}/phone-check`,
+  };
+}
+
+/** what `/settings.json` hands the page: the outside pages' places, and what the environment sets */
+export function pageSettings(env: ServerEnv, outside: string): Record<string, string> {
+  return { ...outsidePageSettings(outside), ...settingsFromEnv(env) };
+}
+
+/** the other origins the app's settings name, for its frames, connections and pictures */
+export function settingOrigins(settings: Record<string, string>): string[] {
+  const origins = Object.values(settings).map(originOf);
   return [...new Set(origins.filter((o): o is string => o !== undefined))];
 }
 
@@ -118,22 +157,48 @@ async function locate(root: string, urlPath: string): Promise<Located> {
   }
 }
 
+const notFoundHere = (c: Context<GatewayEnv>) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`);
+
 export interface ServerAppOptions {
   /** the built front end; a path or a file URL */
   distDir: string | URL;
   env?: ServerEnv;
   /** the gateway to serve; a fresh one when absent, with its control routes only under TEST_HANDLE=1 and its developer routes only under DEVTOOLS=1 */
   gateway?: Gateway;
+  /** where the app and the outside pages are served (default: the default port and the one after) */
+  origins?: { app: string; outside: string };
 }
 
-export function createServerApp({ distDir, env = {}, gateway }: ServerAppOptions): { app: Hono<GatewayEnv>; gateway: Gateway } {
-  gateway ??= createGateway({ control: env['TEST_HANDLE'] === '1', devtools: env['DEVTOOLS'] === '1' });
+export interface ServerApps {
+  /** the app's origin: the built front end, its settings and the gateway */
+  app: Hono<GatewayEnv>;
+  /** the outside origin: the stand-in's outside pages only */
+  outside: Hono<GatewayEnv>;
+  gateway: Gateway;
+}
+
+export function createServerApp({ distDir, env = {}, gateway, origins }: ServerAppOptions): ServerApps {
+  const { app: appOrigin, outside: outsideOrigin } = origins ?? { app: loopbackOrigin(DEFAULT_PORT), outside: loopbackOrigin(outsidePortOf(DEFAULT_PORT)) };
+  gateway ??= createGateway({ control: env['TEST_HANDLE'] === '1', devtools: env['DEVTOOLS'] === '1', appOrigin: env['APP_ORIGIN'] || appOrigin });
   const root = resolve(typeof distDir === 'string' ? distDir : fileURLToPath(distDir));
   const app = new Hono<GatewayEnv>();
-  const policy = appPolicy(settingOrigins(env));
+  const settings = pageSettings(env, outsideOrigin);
+  const policy = appPolicy(settingOrigins(settings));
 
   // the gateway keeps its own recording, errors and not-found answers
   const toGateway = (c: { req: { raw: Request }; env: GatewayEnv['Bindings'] }) => gateway.app.fetch(c.req.raw, c.env);
+  const outside = new Hono<GatewayEnv>();
+  for (const path of OUTSIDE_PATHS) {
+    outside.all(path, toGateway);
+    // an outside page asked of the app's origin is sent to its own
+    app.on(['GET', 'HEAD'], path, (c) => {
+      const url = new URL(c.req.url);
+      return c.redirect(`${outsideOrigin}${url.pathname}${url.search}`, 307);
+    });
+    app.all(path, (c) => notFoundHere(c));
+  }
+  outside.notFound((c) => notFoundHere(c));
+
   app.all('/vida', toGateway);
   app.all('/vida/*', toGateway);
   app.all('/stand-in', toGateway);
@@ -149,7 +214,7 @@ export function createServerApp({ distDir, env = {}, gateway }: ServerAppOptions
 
   app.get('/settings.json', (c) => {
     c.header('cache-control', 'no-store');
-    return c.json(settingsFromEnv(env));
+    return c.json(settings);
   });
 
   app.get('*', async (c) => {
@@ -189,13 +254,13 @@ export function createServerApp({ distDir, env = {}, gateway }: ServerAppOptions
     });
   });
 
-  app.notFound((c) => errorResponse(c, 404, 'NOT_FOUND', `${c.req.method} ${new URL(c.req.url).pathname} 경로가 없습니다.`));
+  app.notFound((c) => notFoundHere(c));
   app.onError((err, c) => {
     console.error('[stand-in server]', c.req.method, new URL(c.req.url).pathname, err);
     return errorResponse(c, 500, 'INTERNAL_ERROR', '서버 내부 오류가 발생했습니다.');
   });
 
-  return { app, gateway };
+  return { app, outside, gateway };
 }
 
 // ---------------------------------------------------------------- caching and compression

@@ -72,25 +72,76 @@ const notFoundScreen = (back: () => void) =>
     },
   });
 
-/** the in-app web view of the native side: shows the address given as `url` */
-export const inAppWebView = defineScreen('CustomWebViewActivity', {
-  kind: 'native',
-  markup: (screen) => html`<iframe class="web-screen" src=${pageOrBlank(textParam(screen.params['url']))} title="web"></iframe>`,
-  setup: () => ({}),
-});
+/** the message that hands a web screen's parameters to its page */
+export const PARAMS_MESSAGE = 'mirdan:params';
 
-/** a web address opened as a screen */
-const webScreen = (url: string) =>
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+};
+
+/**
+ * The sandbox of a web screen's frame: the page's own scripts and forms, no pop-ups, no way to
+ * navigate the app. A page of another origin keeps that origin, which its messages name and
+ * the app addresses it by (the return channel, the parameters); a page of the app's own origin
+ * gets an opaque one, so like every outside page it reaches nothing of the app: not its window,
+ * DOM or storage.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  const origin = originOf(url);
+  return origin === 'null' || origin === appOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+}
+
+const webFrame = (url: string, appOrigin: string) => {
+  const page = pageOrBlank(url);
+  return html`<iframe class="web-screen" sandbox=${frameSandbox(page, appOrigin)} src=${page} title="web"></iframe>`;
+};
+
+/**
+ * Hands the screen's parameters to its page once it has loaded (again after each load), posted
+ * to the origin of the address opened only: a page that has navigated elsewhere gets nothing.
+ * A page of the app's own origin runs opaque and cannot be addressed; it gets none either.
+ */
+function handParams(screen: ScreenContext, url: string, appOrigin: string, log: Log): void {
+  const frame = screen.$<HTMLIFrameElement>('iframe.web-screen');
+  const origin = originOf(url);
+  if (!frame || Object.keys(screen.params).length === 0 || !isWebPage(url) || origin === 'null' || origin === appOrigin) return;
+  frame.addEventListener('load', () => {
+    try {
+      frame.contentWindow?.postMessage({ type: PARAMS_MESSAGE, params: screen.params }, origin);
+    } catch (error) {
+      log.write('screen', `${url}: the parameters could not be handed to the page: ${String(error)}`);
+    }
+  });
+}
+
+/** the in-app web view of the native side: shows the address given as `url` */
+const inAppWebView = (appOrigin: string) =>
+  defineScreen('CustomWebViewActivity', {
+    kind: 'native',
+    markup: (screen) => webFrame(textParam(screen.params['url']), appOrigin),
+    setup: () => ({}),
+  });
+
+/** a web address opened as a screen; its parameters go to its page */
+const webScreen = (url: string, appOrigin: string, log: Log) =>
   defineScreen(url, {
     kind: 'web',
-    markup: () => html`<iframe class="web-screen" src=${pageOrBlank(url)} title="web"></iframe>`,
-    setup: () => ({}),
+    markup: () => webFrame(url, appOrigin),
+    setup: (screen) => {
+      handParams(screen, url, appOrigin, log);
+      return {};
+    },
   });
 
 export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
   const { host, registry, log, work, origin } = deps;
   const stack: Instance[] = [];
-  const natives = new Map<string, ScreenDefinition | (() => Promise<ScreenDefinition>)>([[inAppWebView.path, inAppWebView]]);
+  const webView = inAppWebView(origin);
+  const natives = new Map<string, ScreenDefinition | (() => Promise<ScreenDefinition>)>([[webView.path, webView]]);
   const readyHooks: ((screen: ScreenContext) => void | Promise<void>)[] = [];
   let defaultBack: ((screen: ScreenContext) => void | Promise<void>) | undefined;
   let counter = 0;
@@ -259,7 +310,7 @@ export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
 
   async function open(target: string, options: OpenOptions = {}) {
     const resolved = resolveTarget(target);
-    if (resolved.web) return place(webScreen(resolved.path), resolved.path, resolved.path, options, '');
+    if (resolved.web) return place(webScreen(resolved.path, origin, log), resolved.path, resolved.path, options, '');
     const definition = await work.track(registry.load(resolved.path).catch((error: unknown) => {
       log.write('screen', `${resolved.path} could not be loaded: ${String(error)}`);
       return undefined;

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineScreen } from '../../src/container';
 import type { Params, ScreenHandlers } from '../../src/container/types';
 import { bootApp, ORIGIN, type TestApp } from '../harness';
@@ -98,6 +98,29 @@ describe('navigation', () => {
     expect(frame()).toBe('about:blank');
     await app.container.nav.openNative('CustomWebViewActivity', { params: { url: 'https://example.test/in-app' } });
     expect(frame()).toBe('https://example.test/in-app');
+  });
+
+  it("hands a web screen's parameters to its page's own origin after each load; a page of the app's origin runs opaque and gets none", async () => {
+    app = await bootApp();
+    const opened = async (url: string) => {
+      await app.open(url, { center: { latitude: 37.5 }, list: [] });
+      const frame = app.screen()!.root.querySelector<HTMLIFrameElement>('iframe.web-screen')!;
+      // the test DOM loads no frames: the page's window is a stand-in that records what it is sent
+      const post = vi.fn();
+      Object.defineProperty(frame, 'contentWindow', { value: { postMessage: post } });
+      frame.dispatchEvent(new Event('load'));
+      frame.dispatchEvent(new Event('load'));
+      return { sandbox: frame.getAttribute('sandbox')?.split(' ').sort(), posts: post.mock.calls };
+    };
+    const message = { type: 'mirdan:params', params: { center: { latitude: 37.5 }, list: [] } };
+    expect(await opened('https://map.example/noble_map?x=1')).toEqual({
+      sandbox: ['allow-forms', 'allow-same-origin', 'allow-scripts'],
+      posts: [
+        [message, 'https://map.example'],
+        [message, 'https://map.example'],
+      ],
+    });
+    expect(await opened(`${ORIGIN}/stand-in/site/noble_map`)).toEqual({ sandbox: ['allow-forms', 'allow-scripts'], posts: [] });
   });
 
   it('shows the screen-not-found screen for an unregistered path, with a way back', async () => {

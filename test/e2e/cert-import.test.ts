@@ -10,6 +10,7 @@ interface Handle {
     expose(entry: string, fn: (...args: unknown[]) => unknown): void;
   };
   nav: { open(target: string, options?: Record<string, unknown>): Promise<void>; current(): { path: string; params: Record<string, unknown> } | undefined };
+  settings: { verificationOrigin: string };
 }
 
 /** the app started and past its start screen (the onboarding on a first start, else the main screen) */
@@ -71,7 +72,10 @@ test('a certificate sent from the PC page is imported with the authentication nu
 
 test('the verification page in a web screen returns to the main screen with its parameters', async ({ page }) => {
   await phoneApp(page);
-  await page.evaluate(() => (window as unknown as { __mirdan: Handle }).__mirdan.nav.open(`${location.origin}/stand-in/verify`, { action: 'NO_HISTORY' }));
+  await page.evaluate(() => {
+    const app = (window as unknown as { __mirdan: Handle }).__mirdan;
+    return app.nav.open(`${app.settings.verificationOrigin}/stand-in/verify`, { action: 'NO_HISTORY' });
+  });
   const frame = page.frameLocator('section.screen:not([hidden]) iframe.web-screen');
   await frame.getByLabel('이름').fill('김하늘');
   await frame.getByLabel('휴대폰 번호').fill('01012345678');

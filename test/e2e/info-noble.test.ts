@@ -73,11 +73,22 @@ test('a member of an honoured family takes the card photo and finds benefits nea
   await expectAccessible(page, 'the by-region tab');
   await page.screenshot({ path: 'test-results/e2e/noble-region.png' });
 
-  // the near-me button hands the near list to the map page
+  // the near-me button hands the centre and the near list to the map page, a map icon its institution
   await top(page).getByRole('tab', { name: '내주변' }).click();
   await top(page).getByRole('button', { name: '내 주변 업체 표시' }).click();
   await expect(top(page).locator('iframe.web-screen')).toHaveAttribute('src', /\/stand-in\/site\/noble_map$/);
-  await expect(top(page).frameLocator('iframe.web-screen').getByText('병역명문가 혜택기관 지도')).toBeVisible();
+  const map = top(page).frameLocator('iframe.web-screen');
+  await expect(map.getByText('병역명문가 혜택기관 지도')).toBeVisible();
+  await expect(map.locator('#center')).toHaveText('37.5665, 126.978');
+  // five within 15 km: the four listed and one of a category the tab has no section for
+  await expect(map.locator('#count')).toHaveText('5');
+  await page.screenshot({ path: 'test-results/e2e/noble-map.png' });
+  await page.keyboard.press('Escape');
+  await expect(top(page)).toHaveAttribute('data-path', 'www/html/noble/noble_family');
+
+  await parks.first().locator('.benefit-map').click();
+  await expect(map.locator('#name')).toHaveText('남산숲공원');
+  await expect(map.locator('#position')).toHaveText('37.5550, 126.9810');
   await page.keyboard.press('Escape');
   await expect(top(page)).toHaveAttribute('data-path', 'www/html/noble/noble_family');
 });

@@ -76,24 +76,30 @@ describe('control routes', () => {
 describe('certificate relay', () => {
   afterEach(() => vi.useRealTimers());
 
-  it(`answers 429 after ${MAX_COLLECT_FAILURES} unknown numbers a minute, even for the right number, until the minute has passed`, async () => {
+  // each side counts its own failures: the phone's collect with its ticket, the PC page's send
+  const SIDES: [side: string, path: string, body: (number: string, ticket: string) => Record<string, string>, waiting: number][] = [
+    ['the phone collecting', '/vida/api/cert-relay/fetch', (number, ticket) => ({ number, ticket }), 409],
+    ['the PC page sending', '/stand-in/agency/cert-export', (number) => ({ certificate: 'fixture-1', password: 'wrong-password', identifier: '0003153012341', number }), 422],
+  ];
+
+  it.each(SIDES)(`answers 429 to %s after ${MAX_COLLECT_FAILURES} unknown numbers a minute, even for the right number, until the minute has passed`, async (_side, path, body, waiting) => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-30T09:00:00Z') });
     const { app } = createGateway();
-    const ask = (path: string, body: unknown) => app.request(`/vida${path}`, json(JSON.stringify(body)));
-    const issued = (await (await ask('/api/cert-relay/number', { rrn: '0003153012341' })).json()) as { number: string; ticket: string };
-    const guess = (n: number) => ask('/api/cert-relay/fetch', { number: String(n).padStart(8, '0'), ticket: issued.ticket });
+    const ask = (to: string, payload: unknown) => app.request(to, json(JSON.stringify(payload)));
+    const issued = (await (await ask('/vida/api/cert-relay/number', { rrn: '0003153012341' })).json()) as { number: string; ticket: string };
+    const guess = (n: number) => ask(path, body(String(n === Number(issued.number) ? 99 : n).padStart(8, '0'), issued.ticket));
 
     const statuses: number[] = [];
-    for (let i = 0; i < MAX_COLLECT_FAILURES; i += 1) statuses.push((await guess(i === Number(issued.number) ? 99 : i)).status);
+    for (let i = 0; i < MAX_COLLECT_FAILURES; i += 1) statuses.push((await guess(i)).status);
     expect(statuses).toEqual(Array(MAX_COLLECT_FAILURES).fill(404));
-    const limited = await ask('/api/cert-relay/fetch', issued);
+    const limited = await ask(path, body(issued.number, issued.ticket));
     expect(limited.status).toBe(429);
     expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
     expect(await limited.json()).toMatchObject({ errorCode: 'TOO_MANY_FAILURES' });
 
     vi.setSystemTime(Date.now() + COLLECT_FAILURE_WINDOW_MS);
-    // the number itself is untouched: waiting for the PC, as before
-    expect((await ask('/api/cert-relay/fetch', issued)).status).toBe(409);
+    // the number itself is untouched: waiting for the PC (the send meets the wrong password), as before
+    expect((await ask(path, body(issued.number, issued.ticket))).status).toBe(waiting);
   });
 });
 
@@ -107,8 +113,9 @@ describe('page policies', () => {
   });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('the app page allows its own origin and the settings origins, WebAssembly, and framing by itself only', async () => {
-    const { app } = createServerApp({ distDir: dist, env: { PORTAL_ORIGIN: 'https://portal.example/path', HELPLINE_NUMBER: '1588-9090' } });
+  it('the app page allows its own origin, the outside pages and the settings origins, WebAssembly, and framing by itself only', async () => {
+    const outside = 'http://127.0.0.1:9301';
+    const { app } = createServerApp({ distDir: dist, env: { PORTAL_ORIGIN: 'https://portal.example/path', HELPLINE_NUMBER: '1588-9090' }, origins: { app: 'http://127.0.0.1:9300', outside } });
     const policy = (await app.request('/www/html/main')).headers.get('content-security-policy') ?? '';
     const directives: Record<string, string[]> = Object.fromEntries(
       policy.split(';').map((d): [string, string[]] => {
@@ -118,21 +125,22 @@ describe('page policies', () => {
     );
     expect(directives).toMatchObject({
       'script-src': ["'self'", "'wasm-unsafe-eval'"],
-      'frame-src': ["'self'", 'https://portal.example'],
-      'connect-src': ["'self'", 'blob:', 'https://portal.example'],
+      'frame-src': ["'self'", outside, 'https://portal.example'],
+      'connect-src': ["'self'", 'blob:', outside, 'https://portal.example'],
       'frame-ancestors': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });
     expect(directives['style-src']).toContain("'unsafe-inline'");
-    expect(directives['img-src']).toEqual(["'self'", 'data:', 'blob:']);
+    // the agency site's article pictures
+    expect(directives['img-src']).toEqual(["'self'", 'data:', 'blob:', outside, 'https://portal.example']);
   });
 
-  it("the stand-in's pages carry a policy too: their own, or one without scripts", async () => {
-    const { app } = createGateway();
-    for (const path of ['/stand-in/store', '/stand-in/site', '/SaJeonDongUiCR_M.jsp', '/stand-in/verify', '/stand-in/agency/cert-export']) {
+  it("the stand-in's pages carry a policy too: their own, or one without scripts; framed by themselves and the app at most", async () => {
+    const { app } = createGateway({ appOrigin: 'http://127.0.0.1:9300' });
+    for (const path of ['/stand-in/store', '/stand-in/site', '/stand-in/site/noble_map', '/SaJeonDongUiCR_M.jsp', '/stand-in/verify', '/stand-in/agency/cert-export']) {
       const policy = (await app.request(path)).headers.get('content-security-policy') ?? '';
-      expect({ path, framing: /frame-ancestors '(self|none)'/.test(policy) }).toEqual({ path, framing: true });
+      expect({ path, framing: /frame-ancestors ('none'|'self' http:\/\/127\.0\.0\.1:9300)(;|$)/.test(policy), scripts: /script-src ('none'|'nonce-[^' ]+')(;|$)/.test(policy) || (!policy.includes('script-src') && policy.startsWith("default-src 'none'")) }).toEqual({ path, framing: true, scripts: true });
     }
   });
 

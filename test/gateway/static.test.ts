@@ -6,11 +6,12 @@ import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { brotliCompressSync, brotliDecompressSync, constants as zlibConstants, gunzipSync } from 'node:zlib';
-import { createServerApp } from '../../gateway/src/static';
+import { createServerApp, outsidePageSettings } from '../../gateway/src/static';
 
 const BIG_SCRIPT = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ row: i, title: '병역판정검사' })))};`;
 let base: string;
 let dist: string;
+const ORIGINS = { app: 'http://127.0.0.1:9300', outside: 'http://127.0.0.1:9301' };
 
 beforeAll(() => {
   base = mkdtempSync(join(tmpdir(), 'standin-'));
@@ -56,9 +57,25 @@ describe('server app', () => {
     [{}, {}],
     [{ DEVICE_OS: 'ios', GATEWAY_ORIGIN: 'https://gw.example', PUSH_SENDER_ID: '12345678901' }, { deviceOs: 'ios', gatewayOrigin: 'https://gw.example', pushSenderId: '12345678901' }],
     [{ DEVICE_OS: 'symbian', PORTAL_ORIGIN: 'https://portal.example', PUSH_ORIGIN: '' }, { portalOrigin: 'https://portal.example' }],
-  ])('settings.json from %o', async (env, expected) => {
-    const { app } = createServerApp({ distDir: dist, env });
-    expect(await (await app.request('/settings.json')).json()).toEqual(expected);
+    [{ AGENCY_SITE_URL: 'https://site.example' }, { agencySiteUrl: 'https://site.example' }],
+  ])('settings.json from %o: the outside pages on the outside origin, and what the environment sets', async (env, expected) => {
+    const { app } = createServerApp({ distDir: dist, env, origins: ORIGINS });
+    expect(await (await app.request('/settings.json')).json()).toEqual({ ...outsidePageSettings(ORIGINS.outside), ...expected });
+  });
+
+  it("serves the stand-in's outside pages on the outside origin only; the app's origin sends them there", async () => {
+    const { app, outside } = createServerApp({ distDir: dist, env: { TEST_HANDLE: '1' }, origins: ORIGINS });
+    for (const path of ['/stand-in/site', '/stand-in/site/directions', '/stand-in/site/noble_map', '/stand-in/verify', '/stand-in/agency/cert-export', '/stand-in/map/place/31000001']) {
+      const shown = await outside.request(path);
+      expect({ path, status: shown.status, page: shown.headers.get('content-type')?.startsWith('text/html') }).toEqual({ path, status: 200, page: true });
+      const asked = await app.request(`${path}?q=1`);
+      expect({ path, status: asked.status, to: asked.headers.get('location') }).toEqual({ path, status: 307, to: `${ORIGINS.outside}${path}?q=1` });
+    }
+    expect((await app.request('/stand-in/agency/cert-export', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).status).toBe(404);
+    // the outside origin has nothing of the app: no page, settings, gateway or control routes
+    for (const path of ['/', '/www/html/main', '/settings.json', '/assets/main.js', '/stand-in/requests', '/stand-in/control'])
+      expect({ path, status: (await outside.request(path)).status }).toEqual({ path, status: 404 });
+    expect((await outside.request('/vida/api/res/auto-update', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"version":"001180"}' })).status).toBe(404);
   });
 
   it('says to build when dist/ is missing', async () => {

@@ -2,16 +2,16 @@
 // under it, the phone collects it. A number lives 5 minutes from its making, carries one
 // certificate once, and is gone once the phone has collected it. Only the phone that asked
 // knows the ticket that collects; the PC must name the phone number or resident number the
-// number was made for, and five wrong names burn the number. A client whose collects name
-// unknown numbers ten times in a minute is refused until the minute has passed, so the
-// numbers cannot be guessed.
+// number was made for, and five wrong names burn the number. A client that names unknown
+// numbers ten times in a minute, on either side (the phone's collect, the PC's send), is
+// refused on that side until the minute has passed, so the numbers cannot be guessed.
 import type { Wallet } from './wallet';
 
 export const NUMBER_LIFETIME_MS = 5 * 60_000;
 export const MAX_SEND_FAILURES = 5;
 /** live numbers at most; the oldest beyond it are dropped */
 export const MAX_LIVE_NUMBERS = 10_000;
-/** failed collects one client may make within the window */
+/** failed collects (or sends) one client may make within the window */
 export const MAX_COLLECT_FAILURES = 10;
 export const COLLECT_FAILURE_WINDOW_MS = 60_000;
 /** clients whose failures are remembered at most; the oldest beyond it are forgotten */
@@ -39,25 +39,35 @@ export interface CertRelayState extends Wallet {
   numbers: Map<string, RelayNumber>;
   /** per client (its address): when its recent collects failed */
   collectFailures: Map<string, number[]>;
+  /** per client of the PC page: when its recent sends named an unknown number */
+  sendFailures: Map<string, number[]>;
 }
 
 export function createRelayState(): CertRelayState {
-  return { numbers: new Map(), issued: [], collectFailures: new Map() };
+  return { numbers: new Map(), issued: [], collectFailures: new Map(), sendFailures: new Map() };
 }
 
+type Failures = Map<string, number[]>;
+
 /** the client's failures within the window; a client with none left is forgotten */
-function recentFailures(state: CertRelayState, client: string, now: number): number[] {
-  const recent = (state.collectFailures.get(client) ?? []).filter((at) => at > now - COLLECT_FAILURE_WINDOW_MS);
-  if (recent.length === 0) state.collectFailures.delete(client);
-  else state.collectFailures.set(client, recent);
+function recentFailures(failures: Failures, client: string, now: number): number[] {
+  const recent = (failures.get(client) ?? []).filter((at) => at > now - COLLECT_FAILURE_WINDOW_MS);
+  if (recent.length === 0) failures.delete(client);
+  else failures.set(client, recent);
   return recent;
 }
 
-function noteFailure(state: CertRelayState, client: string, now: number): void {
-  const recent = recentFailures(state, client, now);
-  state.collectFailures.delete(client);
-  state.collectFailures.set(client, [...recent, now]);
-  while (state.collectFailures.size > MAX_TRACKED_CLIENTS) state.collectFailures.delete(state.collectFailures.keys().next().value!);
+function noteFailure(failures: Failures, client: string, now: number): void {
+  const recent = recentFailures(failures, client, now);
+  failures.delete(client);
+  failures.set(client, [...recent, now]);
+  while (failures.size > MAX_TRACKED_CLIENTS) failures.delete(failures.keys().next().value!);
+}
+
+/** how long the client must wait when it has used up its failures, else undefined */
+function limitOf(failures: Failures, client: string, now: number): number | undefined {
+  const recent = recentFailures(failures, client, now);
+  return recent.length >= MAX_COLLECT_FAILURES ? recent[0]! + COLLECT_FAILURE_WINDOW_MS - now : undefined;
 }
 
 function sweep(state: CertRelayState, now: number) {
@@ -97,13 +107,24 @@ export function requestNumber(state: CertRelayState, binding: { rrn?: string; ph
   return entry;
 }
 
-export type LookupOutcome = { kind: 'live'; entry: RelayNumber } | { kind: 'unknown' } | { kind: 'mismatch' } | { kind: 'already-sent' };
+export type LookupOutcome =
+  | { kind: 'live'; entry: RelayNumber }
+  | { kind: 'unknown' }
+  | { kind: 'mismatch' }
+  | { kind: 'already-sent' }
+  /** too many unknown numbers from this client lately: nothing was looked up */
+  | { kind: 'limited'; retryAfterMs: number };
 
 /** the PC side: a live, unsent number made for this phone number or resident number */
-export function numberForSending(state: CertRelayState, number: string, identifier: string, now: number): LookupOutcome {
+export function numberForSending(state: CertRelayState, number: string, identifier: string, now: number, client = 'local'): LookupOutcome {
   sweep(state, now);
+  const retryAfterMs = limitOf(state.sendFailures, client, now);
+  if (retryAfterMs !== undefined) return { kind: 'limited', retryAfterMs };
   const entry = state.numbers.get(number);
-  if (!entry) return { kind: 'unknown' };
+  if (!entry) {
+    noteFailure(state.sendFailures, client, now);
+    return { kind: 'unknown' };
+  }
   if (identifier === '' || (identifier !== entry.rrn && identifier !== entry.phone)) {
     entry.failures += 1;
     if (entry.failures >= MAX_SEND_FAILURES) state.numbers.delete(number);
@@ -127,11 +148,11 @@ export type CollectOutcome =
 /** the phone side: what the PC sent under the number; a collected number is used up */
 export function collect(state: CertRelayState, number: string, ticket: string, now: number, client = 'local'): CollectOutcome {
   sweep(state, now);
-  const recent = recentFailures(state, client, now);
-  if (recent.length >= MAX_COLLECT_FAILURES) return { kind: 'limited', retryAfterMs: recent[0]! + COLLECT_FAILURE_WINDOW_MS - now };
+  const retryAfterMs = limitOf(state.collectFailures, client, now);
+  if (retryAfterMs !== undefined) return { kind: 'limited', retryAfterMs };
   const entry = state.numbers.get(number);
   if (!entry || !sameText(entry.ticket, ticket)) {
-    noteFailure(state, client, now);
+    noteFailure(state.collectFailures, client, now);
     return { kind: 'unknown' };
   }
   if (!entry.payload) return { kind: 'waiting' };

@@ -4,13 +4,16 @@
 // (GET /stand-in/agency/cert-export): pick a certificate (or issue a new test one), type its
 // password, the phone number or resident number the number was made for, and the number.
 // Every route but the page answers JSON; passwords are checked and dropped, never logged.
+// Both sides refuse a client that has named too many unknown numbers lately (429, retry-after).
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
+import type { Context } from 'hono';
 import { GatewayError, badRequest, errorResponse, readJsonObject } from '../http';
 import type { GatewayEnv } from '../http';
 import { CA_NAME } from '../certs/ca';
 import { decryptPrivateKey, toBase64 } from '../certs/pkcs';
 import { collect, deliver, NUMBER_LIFETIME_MS, numberForSending, requestNumber } from '../certs/relay';
+import type { RelayNumber } from '../certs/relay';
 import { issueInto, walletEntries, walletEntry } from '../certs/wallet';
 import { people, personById } from '../fixtures/people';
 import type { GatewayState } from '../state';
@@ -52,6 +55,14 @@ function optionalDigits(body: Record<string, unknown>, name: string, pattern: Re
   return text(body, name, pattern, 32);
 }
 
+// failed lookups are counted per client address; in process every caller is one client
+const clientOf = (c: Context<GatewayEnv>) => c.env?.incoming?.socket.remoteAddress ?? 'local';
+
+function tooManyFailures(c: Context<GatewayEnv>, retryAfterMs: number) {
+  c.header('retry-after', String(Math.max(1, Math.ceil(retryAfterMs / 1000))));
+  return errorResponse(c, 429, 'TOO_MANY_FAILURES', MESSAGES.tooManyFailures);
+}
+
 /** the phone's side, under the gateway's context path */
 export function certRelayApiRoutes(state: GatewayState, options: RelayOptions = {}): Hono<GatewayEnv> {
   const now = options.now ?? Date.now;
@@ -76,13 +87,8 @@ export function certRelayApiRoutes(state: GatewayState, options: RelayOptions = 
     const body = await readJsonObject(c);
     const number = text(body, 'number', /^\d{8}$/);
     const ticket = text(body, 'ticket', /^[0-9a-f]{32}$/);
-    // failed collects are counted per client address; in process every caller is one client
-    const client = c.env?.incoming?.socket.remoteAddress ?? 'local';
-    const outcome = collect(state.certRelay, number, ticket, now(), client);
-    if (outcome.kind === 'limited') {
-      c.header('retry-after', String(Math.max(1, Math.ceil(outcome.retryAfterMs / 1000))));
-      return errorResponse(c, 429, 'TOO_MANY_FAILURES', MESSAGES.tooManyFailures);
-    }
+    const outcome = collect(state.certRelay, number, ticket, now(), clientOf(c));
+    if (outcome.kind === 'limited') return tooManyFailures(c, outcome.retryAfterMs);
     if (outcome.kind === 'unknown') throw new GatewayError(404, 'NUMBER_INVALID', MESSAGES.numberInvalid);
     if (outcome.kind === 'waiting') throw new GatewayError(409, 'NOT_SENT', MESSAGES.notSent);
     const { payload } = outcome;
@@ -178,14 +184,18 @@ export function agencyRoutes(state: GatewayState, options: RelayOptions = {}): H
     const identifier = digitsOnly(text(body, 'identifier', /^[\d\s-]{9,20}$/, 20));
     const number = text(body, 'number', /^\d{8}$/);
 
-    const check = () => {
-      const found = numberForSending(state.certRelay, number, identifier, now());
+    const client = clientOf(c);
+    // the number is looked up before and again after the certificate's key is checked
+    const check = (): RelayNumber | Response => {
+      const found = numberForSending(state.certRelay, number, identifier, now(), client);
+      if (found.kind === 'limited') return tooManyFailures(c, found.retryAfterMs);
       if (found.kind === 'unknown') throw new GatewayError(404, 'NUMBER_INVALID', MESSAGES.numberInvalid);
       if (found.kind === 'mismatch') throw new GatewayError(422, 'IDENTITY_MISMATCH', MESSAGES.identityMismatch);
       if (found.kind === 'already-sent') throw new GatewayError(409, 'ALREADY_SENT', MESSAGES.alreadySent);
       return found.entry;
     };
-    check();
+    const first = check();
+    if (first instanceof Response) return first;
 
     let certificate: Uint8Array;
     let privateKey: Uint8Array;
@@ -202,7 +212,9 @@ export function agencyRoutes(state: GatewayState, options: RelayOptions = {}): H
       ({ certificate, privateKey, subjectDn } = entry);
     }
     // the number may have run out or been used while the key was checked
-    deliver(check(), { certificate, privateKey, subjectDn });
+    const entry = check();
+    if (entry instanceof Response) return entry;
+    deliver(entry, { certificate, privateKey, subjectDn });
     return c.json({ result: 'SUCCESS', message: MESSAGES.sent, subjectDn });
   });
 

@@ -5,6 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { badRequest, readJsonObject, Unreachable } from '../http';
 import type { GatewayEnv } from '../http';
+import { appOriginFor, framers } from '../csp';
 import { people, type FixturePerson } from '../fixtures/people';
 import type { GatewayState } from '../state';
 
@@ -99,9 +100,9 @@ export interface VerificationOptions {
 
 export function verificationRoutes(options: VerificationOptions = {}): Hono<GatewayEnv> {
   const routes = new Hono<GatewayEnv>();
-  const appOriginOf = (url: string) => options.appOrigin ?? process.env['APP_ORIGIN'] ?? new URL(url).origin;
+  const appOriginOf = (url: string) => appOriginFor(url, options.appOrigin);
   const headers = (appOrigin: string, nonce?: string) => ({
-    'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self' ${appOrigin}${nonce ? `; script-src 'nonce-${nonce}'` : ''}`,
+    'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors ${framers(appOrigin)}${nonce ? `; script-src 'nonce-${nonce}'` : ''}`,
     'cache-control': 'no-store',
   });
 

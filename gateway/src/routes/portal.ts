@@ -10,6 +10,7 @@ import { Hono } from 'hono';
 import { badRequest, readJsonObject, Unreachable } from '../http';
 import type { GatewayEnv } from '../http';
 import type { GatewayState } from '../state';
+import { appOriginFor, framers } from '../csp';
 
 export const CRYPTO_PATH = '/api/crypto/aes';
 export const PORTAL_ENTRY_PATH = '/vornTRGS/index_mwps.jsp';
@@ -145,9 +146,60 @@ const SITE_FILES: Record<string, string> = {
   '183': '사회복무요원 제복 치수표 (stand-in)',
 };
 
+/** JSON that can stand inside a script element */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+export const NOBLE_MAP_PATH = '/site/noble_map';
+
+// The map page takes the parameters its web screen hands it (a message of the app's origin from
+// its parent) and shows, as text, what it got: an institution's name and position, or the
+// centre and the number of institutions near it.
+const NOBLE_MAP_SCRIPT = `
+const view = document.getElementById('map-view');
+const text = (value) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const position = (lat, lon) => (text(lat) && text(lon) ? text(lat) + ', ' + text(lon) : '위치 없음');
+function row(id, label, value) {
+  const dt = document.createElement('dt');
+  dt.textContent = label;
+  const dd = document.createElement('dd');
+  dd.id = id;
+  dd.textContent = value;
+  return [dt, dd];
+}
+addEventListener('message', (event) => {
+  if (event.origin !== APP_ORIGIN || event.source !== parent) return;
+  const data = event.data;
+  if (typeof data !== 'object' || data === null || data.type !== 'mirdan:params') return;
+  const params = typeof data.params === 'object' && data.params !== null ? data.params : {};
+  const shown = document.createElement('dl');
+  if (typeof params.center === 'object' && params.center !== null) {
+    shown.append(...row('center', '중심 위치', position(params.center.latitude, params.center.longitude)), ...row('count', '기관 수', String(Array.isArray(params.list) ? params.list.length : 0)));
+  } else {
+    shown.append(...row('name', '기관명', text(params.udae_ggm)), ...row('position', '위치', position(params.wido_vl, params.gyeongdo_vl)));
+  }
+  view.replaceChildren(shown);
+});`;
+
+function nobleMapPage(appOrigin: string, nonce: string): string {
+  return (
+    `<!doctype html>\n<html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<title>${escapeHtml(SITE_PAGES['/noble_map']!)}</title></head><body><h1>${escapeHtml(SITE_PAGES['/noble_map']!)}</h1>` +
+    `<section id="map-view" aria-live="polite"><p>표시할 기관이 없습니다.</p></section>` +
+    `<script nonce="${nonce}">const APP_ORIGIN = ${scriptJson(appOrigin)};${NOBLE_MAP_SCRIPT}</script></body></html>\n`
+  );
+}
+
 /** the agency's web site as far as the app links to it (mounted under /stand-in) */
-export function sitePages(): Hono<GatewayEnv> {
+export function sitePages(appOrigin?: string): Hono<GatewayEnv> {
   const routes = new Hono<GatewayEnv>();
+  routes.get(NOBLE_MAP_PATH, (c) => {
+    const nonce = randomBytes(16).toString('base64');
+    const origin = appOriginFor(c.req.url, appOrigin);
+    return c.html(nobleMapPage(origin, nonce), 200, {
+      'content-security-policy': `default-src 'none'; style-src 'unsafe-inline'; script-src 'nonce-${nonce}'; base-uri 'none'; form-action 'none'; frame-ancestors ${framers(origin)}`,
+      'cache-control': 'no-store',
+    });
+  });
   routes.get('/site/cmfileDown.do', (c) => {
     const file = new URL(c.req.url).searchParams.get('gtfile_no') ?? '';
     const title = Object.hasOwn(SITE_FILES, file) ? SITE_FILES[file] : undefined;
