@@ -4,10 +4,10 @@
 // screen opens. A statement's "SUCCESS" says it ran; `stored()` says whether its image is
 // kept. An image the start cannot read is kept aside and its database starts afresh.
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
-import { KEPT_PREFIX, keptName, UnreadableValue } from './crypto';
+import { KEPT_PREFIX, UnreadableValue } from './crypto';
 import type { BlobArea } from './idb';
 import { nextTask } from './timers';
-import type { DatabaseService, DbResult, DbRow, Log, LostCause, LostDatabase, Work } from './types';
+import type { DatabaseService, DbResult, DbRow, Log, LostDatabase, Work } from './types';
 
 const READ_ONLY = /^\s*(select|explain)\b/i;
 
@@ -114,12 +114,6 @@ export interface DatabaseStorage {
   key?: Promise<{ made?: 'absent' | 'unusable' }>;
 }
 
-const LOST_WHY: Record<LostCause, string> = {
-  key: 'the data key it was sealed with is missing or unusable',
-  image: 'it cannot be opened with the data key (damaged, or sealed with another key)',
-  missing: 'its image is missing',
-};
-
 const STOPPED = 'the database is in use in another window';
 
 export async function createDatabaseService({ SQL: engine, area, log, work, raw, ledger, key }: DatabaseDeps & DatabaseStorage): Promise<DatabaseService> {
@@ -132,7 +126,8 @@ export async function createDatabaseService({ SQL: engine, area, log, work, raw,
     return undefined;
   };
   // the images kept aside are never read again
-  const names = ((await area.keys().catch(unreadable)) ?? []).filter((name) => !name.startsWith(KEPT_PREFIX));
+  const listed = await area.keys().catch(unreadable);
+  const names = (listed ?? []).filter((name) => !name.startsWith(KEPT_PREFIX));
   const read = (name: string) => area.get(name).then((image) => ({ image }), (error: unknown) => ({ error }));
   const [SQL, images, known, keyFound] = await Promise.all([
     engine,
@@ -157,34 +152,13 @@ export async function createDatabaseService({ SQL: engine, area, log, work, raw,
       lost.push({ name, cause: 'image' });
     }
   }
-  for (const name of remembered) if (!names.includes(name)) lost.push({ name, cause: 'missing' });
+  // an area that could not be listed says nothing of which images are gone
+  if (listed) for (const name of remembered) if (!names.includes(name)) lost.push({ name, cause: 'missing' });
 
   // what cannot be read is set aside before anything is saved under its name, and forgotten by
   // the ledger, so the next start neither reads it again nor reports it twice
   let saving: Promise<void> = Promise.resolve();
-  if (lost.length > 0) {
-    saving = work.track(
-      (async () => {
-        for (const entry of lost) {
-          remembered.delete(entry.name);
-          if (entry.cause === 'missing' || !raw) {
-            log.write('db', `saved database ${entry.name} could not be read: ${LOST_WHY[entry.cause]}; it starts afresh`);
-            continue;
-          }
-          const keptAs = keptName(entry.name);
-          try {
-            await raw.put(keptAs, await raw.get(entry.name));
-            await raw.delete(entry.name);
-            entry.keptAs = keptAs;
-            log.write('db', `saved database ${entry.name} could not be read: ${LOST_WHY[entry.cause]}; it is kept as ${keptAs} and starts afresh`);
-          } catch (error) {
-            log.write('db', `saved database ${entry.name} could not be read: ${LOST_WHY[entry.cause]}; it could not be kept aside (${String(error)})`);
-          }
-        }
-        await ledger?.write([...remembered]).catch(() => undefined);
-      })(),
-    );
-  }
+  if (lost.length > 0) saving = work.track(import('./storeRescue').then((rescue) => rescue.setAside({ lost, raw, ledger, remembered, log })));
 
   // every change of a database counts up; a save stores the count it exported, so whether the
   // writes so far are stored is known, and a save that failed is tried again with the next one

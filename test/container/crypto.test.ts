@@ -35,6 +35,7 @@ describe('secrets at rest', () => {
 
     app.installation.keys = createMemoryArea();
     app = await app.restart();
+    await app.container.db.flush();
     expect(app.container.db.execute('velmorante.db', 'SELECT * FROM t').status).toBe('FAIL');
     expect(app.container.db.lost).toEqual([{ name: 'velmorante.db', cause: 'key', keptAs: expect.stringMatching(/^unreadable\/.*\/velmorante\.db$/) as unknown }]);
     expect(app.installation.databases.map.get(app.container.db.lost[0]!.keptAs!)).toEqual(image);

@@ -197,6 +197,8 @@ describe('a saved database the start cannot read', () => {
     fault(app);
     const unread = app.installation.databases.map.get('velmorante.db');
     app = await app.restart();
+    // the image is set aside before anything is saved under its name
+    await app.container.db.flush();
     const { lost } = app.container.db;
     expect(lost).toEqual([{ name: 'velmorante.db', cause, ...(kept.image ? { keptAs: expect.stringMatching(/^unreadable\/.+\/velmorante\.db$/) as unknown } : {}) }]);
     if (kept.image) expect(app.installation.databases.map.get(lost[0]!.keptAs!)).toEqual(unread);
