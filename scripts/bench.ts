@@ -129,6 +129,8 @@ function bytesOf(resources: Resource[]) {
 async function startup(rate: number): Promise<{ second: Pair; first: Pair }> {
   return withApp(async (page, base) => {
     await staticCopy(page, 'bench-static.html');
+    // one window runs the app at a time: the tab that set it up leaves it to the measured tabs
+    await page.goto('about:blank');
     const browser = page.context().browser()!;
     const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
     const onboarding = await fresh.newPage();

@@ -9,6 +9,8 @@ import type { Log, StringCrypto } from './types';
 export type { StringCrypto } from './types';
 
 export interface DataKey {
+  /** set when no usable key was stored and this one was made now: none was there, or the stored one could not be unwrapped */
+  readonly made?: 'absent' | 'unusable';
   seal(plain: Uint8Array): Uint8Array;
   open(sealed: Uint8Array): Uint8Array | undefined;
   /** the same sealing through WebCrypto, off the page's own thread for large values */
@@ -19,6 +21,19 @@ export interface DataKey {
 const NONCE = 12;
 const PREFIX = 'E1:';
 const KEY_RECORD = 'data-key';
+/** the prefix of the names under which unreadable keys and images are kept, never read again by the app */
+export const KEPT_PREFIX = 'unreadable/';
+
+/** a name to keep an unreadable value under: the time it was set aside and its own name */
+export const keptName = (name: string, at = new Date()): string => `${KEPT_PREFIX}${at.toISOString()}/${name}`;
+
+/** a sealed value that cannot be opened with the data key: damaged, or sealed with another key */
+export class UnreadableValue extends Error {
+  constructor(name: string) {
+    super(`${name} cannot be opened with the data key`);
+    this.name = 'UnreadableValue';
+  }
+}
 
 interface KeyRecord {
   wrapping: CryptoKey;
@@ -36,11 +51,12 @@ function randomBytes(n: number): Uint8Array {
  */
 const loadCipher = () => import('@noble/ciphers/aes.js').then((module) => module.gcm);
 
-export async function dataKeyFrom(raw: Uint8Array): Promise<DataKey> {
+export async function dataKeyFrom(raw: Uint8Array, made?: DataKey['made']): Promise<DataKey> {
   const gcm = await loadCipher();
   let subtleKey: Promise<CryptoKey> | undefined;
   const webKey = () => (subtleKey ??= crypto.subtle.importKey('raw', raw as BufferSource, 'AES-GCM', false, ['encrypt', 'decrypt']));
   return {
+    ...(made ? { made } : {}),
     // nonce, then cipher text and tag: the layout both implementations share
     async sealAsync(plain) {
       const nonce = randomBytes(NONCE);
@@ -83,16 +99,27 @@ function isKeyRecord(value: unknown): value is KeyRecord {
   return !!r && typeof r === 'object' && r.iv instanceof Uint8Array && r.wrapped instanceof Uint8Array && typeof r.wrapping === 'object';
 }
 
-/** loads the installation's data key, making one on the first boot */
+/**
+ * loads the installation's data key, making one on the first boot. A stored key that cannot be
+ * unwrapped is kept aside under a name of its own, never overwritten, before a new one is made.
+ */
 export async function loadDataKey(area: BlobArea, log: Log): Promise<DataKey> {
   void loadCipher().catch(() => undefined);
   const stored = await area.get(KEY_RECORD).catch(() => undefined);
-  if (isKeyRecord(stored)) {
+  let made: DataKey['made'] = 'absent';
+  if (stored !== undefined) {
     try {
+      if (!isKeyRecord(stored)) throw new Error('not a key record');
       const raw = new Uint8Array(await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv as BufferSource }, stored.wrapping, stored.wrapped as BufferSource));
       return dataKeyFrom(raw);
     } catch {
-      log.write('crypto', 'the stored data key could not be unwrapped; a new key is made and older data cannot be read');
+      made = 'unusable';
+      const kept = keptName(KEY_RECORD);
+      const keptAside = await area.put(kept, stored).then(
+        () => true,
+        () => false,
+      );
+      log.write('crypto', `the stored data key could not be unwrapped; ${keptAside ? `it is kept as ${kept}` : 'it could not be kept aside'} and a new key is made`);
     }
   }
   const raw = randomBytes(32);
@@ -105,7 +132,7 @@ export async function loadDataKey(area: BlobArea, log: Log): Promise<DataKey> {
     // the app still runs; what it keeps now cannot be read after the next start
     log.write('crypto', `the data key could not be stored (${error instanceof Error ? error.name : 'error'}); data kept now is lost at the next start`);
   }
-  return dataKeyFrom(raw);
+  return dataKeyFrom(raw, made);
 }
 
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
@@ -128,16 +155,19 @@ export function createStringCrypto(key: DataKey): StringCrypto {
 
 /**
  * a storage area whose binary values are sealed with the data key; one it cannot open reads as
- * absent. The key may still be on its way: reads start at once and wait for it only to open.
+ * absent, or, where `strict`, rejects with `UnreadableValue` for the caller to name the cause.
+ * The key may still be on its way: reads start at once and wait for it only to open.
  */
-export function sealedArea(area: BlobArea, key: DataKey | Promise<DataKey>, log: Log, what: string): BlobArea {
+export function sealedArea(area: BlobArea, key: DataKey | Promise<DataKey>, log: Log, what: string, strict = false): BlobArea {
   return {
     async get(name) {
       const [value, k] = await Promise.all([area.get(name), key]);
       if (value === undefined) return undefined;
       const opened = value instanceof Uint8Array ? await k.openAsync(value) : undefined;
-      if (!opened) log.write('crypto', `${what} ${name} could not be opened with this installation's key; it is left unread`);
-      return opened;
+      if (opened) return opened;
+      if (strict) throw new UnreadableValue(name);
+      log.write('crypto', `${what} ${name} could not be opened with this installation's key; it is left unread`);
+      return undefined;
     },
     put: async (name, value) => area.put(name, value instanceof Uint8Array ? await (await key).sealAsync(value) : value),
     delete: (name) => area.delete(name),

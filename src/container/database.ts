@@ -1,11 +1,13 @@
 // The local SQL database: SQLite compiled to WebAssembly. Statements run synchronously on
 // an in-memory image; after every statement that may have changed it, the image is saved
 // to the container's storage area, and at boot the saved images are loaded before any
-// screen opens.
+// screen opens. A statement's "SUCCESS" says it ran; `stored()` says whether its image is
+// kept. An image the start cannot read is kept aside and its database starts afresh.
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import { KEPT_PREFIX, UnreadableValue } from './crypto';
 import type { BlobArea } from './idb';
 import { nextTask } from './timers';
-import type { DatabaseService, DbResult, DbRow, Log, Work } from './types';
+import type { DatabaseService, DbResult, DbRow, Log, LostDatabase, Work } from './types';
 
 const READ_ONLY = /^\s*(select|explain)\b/i;
 
@@ -85,7 +87,36 @@ export function warmEngine(SQL: SqlJsStatic): void {
   }
 }
 
-export async function createDatabaseService({ SQL: engine, area, log, work }: DatabaseDeps): Promise<DatabaseService> {
+/** the names of the databases an image was ever stored for, kept beside the data key */
+export interface Ledger {
+  read(): Promise<string[]>;
+  write(names: string[]): Promise<void>;
+}
+
+const LEDGER_RECORD = 'saved-databases';
+
+/** the ledger as one record of a storage area (the key area: what clears the key clears it too) */
+export function areaLedger(area: BlobArea): Ledger {
+  return {
+    read: async () => {
+      const value = await area.get(LEDGER_RECORD);
+      return Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
+    },
+    write: (names) => area.put(LEDGER_RECORD, names),
+  };
+}
+
+export interface DatabaseStorage {
+  /** the area as stored, to keep an unreadable image aside in; without it the image stays where it is */
+  raw?: BlobArea;
+  ledger?: Ledger;
+  /** the data key as the start found it: a key made now cannot open the images already there */
+  key?: Promise<{ made?: 'absent' | 'unusable' }>;
+}
+
+const STOPPED = 'the database is in use in another window';
+
+export async function createDatabaseService({ SQL: engine, area, log, work, raw, ledger, key }: DatabaseDeps & DatabaseStorage): Promise<DatabaseService> {
   const files = new Map<string, Database>();
   const open = new Set<string>();
 
@@ -94,21 +125,63 @@ export async function createDatabaseService({ SQL: engine, area, log, work }: Da
     log.write('db', `saved databases could not be read: ${String(error)}`);
     return undefined;
   };
-  const names = (await area.keys().catch(unreadable)) ?? [];
-  const [SQL, images] = await Promise.all([engine, Promise.all(names.map((name) => area.get(name).catch(unreadable)))]);
-  for (const [index, key] of names.entries()) {
-    const image = images[index];
-    if (!(image instanceof Uint8Array)) continue;
+  // the images kept aside are never read again
+  const listed = await area.keys().catch(unreadable);
+  const names = (listed ?? []).filter((name) => !name.startsWith(KEPT_PREFIX));
+  const read = (name: string) => area.get(name).then((image) => ({ image }), (error: unknown) => ({ error }));
+  const [SQL, images, known, keyFound] = await Promise.all([
+    engine,
+    Promise.all(names.map(read)),
+    ledger ? ledger.read().catch(() => []) : Promise.resolve<string[]>([]),
+    key ? key.catch((): { made?: 'absent' | 'unusable' } => ({})) : Promise.resolve<{ made?: 'absent' | 'unusable' }>({}),
+  ]);
+  const remembered = new Set(known);
+  const lost: LostDatabase[] = [];
+  for (const [index, name] of names.entries()) {
+    const found = images[index];
+    if (!found) continue;
+    if ('error' in found) {
+      if (found.error instanceof UnreadableValue) lost.push({ name, cause: keyFound.made ? 'key' : 'image' });
+      else unreadable(found.error);
+      continue;
+    }
+    if (!(found.image instanceof Uint8Array)) continue;
     try {
-      files.set(key, new SQL.Database(image));
-    } catch (error) {
-      log.write('db', `saved database ${key} could not be read: ${String(error)}`);
+      files.set(name, new SQL.Database(found.image));
+    } catch {
+      lost.push({ name, cause: 'image' });
     }
   }
+  // an area that could not be listed says nothing of which images are gone
+  if (listed) for (const name of remembered) if (!names.includes(name)) lost.push({ name, cause: 'missing' });
 
+  // what cannot be read is set aside before anything is saved under its name, and forgotten by
+  // the ledger, so the next start neither reads it again nor reports it twice
   let saving: Promise<void> = Promise.resolve();
+  if (lost.length > 0) saving = work.track(import('./storeRescue').then((rescue) => rescue.setAside({ lost, raw, ledger, remembered, log })));
+
+  // every change of a database counts up; a save stores the count it exported, so whether the
+  // writes so far are stored is known, and a save that failed is tried again with the next one
+  const changes = new Map<string, number>();
+  const storedUpTo = new Map<string, number>();
   const dirty = new Set<string>();
-  const save = (name: string) => {
+  let halted = false;
+  const unsaved = () => [...changes].filter(([name, count]) => (storedUpTo.get(name) ?? 0) < count).map(([name]) => name);
+
+  const remember = async (name: string, kept: boolean) => {
+    if (!ledger || remembered.has(name) === kept) return;
+    if (kept) remembered.add(name);
+    else remembered.delete(name);
+    try {
+      await ledger.write([...remembered]);
+    } catch {
+      // tried again with the next save
+      if (kept) remembered.delete(name);
+      else remembered.add(name);
+    }
+  };
+
+  const schedule = (name: string) => {
     if (dirty.has(name)) return;
     dirty.add(name);
     saving = work.track(
@@ -117,15 +190,35 @@ export async function createDatabaseService({ SQL: engine, area, log, work }: Da
         // every write of that task goes into one export (flush still waits for it)
         await nextTask();
         dirty.delete(name);
+        const count = changes.get(name) ?? 0;
         const file = files.get(name);
         try {
           if (file) await area.put(name, file.export());
           else await area.delete(name);
+          storedUpTo.set(name, Math.max(storedUpTo.get(name) ?? 0, count));
+          await remember(name, file !== undefined);
         } catch (error) {
           log.write('db', `database ${name} could not be saved: ${String(error)}`);
         }
       }),
     );
+  };
+
+  const save = (name: string) => {
+    if (halted) return;
+    changes.set(name, (changes.get(name) ?? 0) + 1);
+    for (const each of unsaved()) schedule(each);
+  };
+
+  const flush = () => {
+    for (const each of unsaved()) schedule(each);
+    return saving;
+  };
+
+  const stored = async () => {
+    const wanted = [...changes];
+    await saving;
+    return wanted.every(([name, count]) => (storedUpTo.get(name) ?? 0) >= count);
   };
 
   const fileOf = (name: string) => {
@@ -139,9 +232,11 @@ export async function createDatabaseService({ SQL: engine, area, log, work }: Da
   };
 
   return {
+    lost,
     exists: (name) => files.has(name),
     create(name) {
       if (files.has(name)) return 'EXIST';
+      if (halted) return 'FAIL';
       fileOf(name);
       return 'SUCCESS';
     },
@@ -151,6 +246,8 @@ export async function createDatabaseService({ SQL: engine, area, log, work }: Da
       return 'SUCCESS';
     },
     execute(name, sql, values = []): DbResult {
+      const writes = !READ_ONLY.test(sql);
+      if (halted && writes) return { status: 'FAIL', rows: [], error: STOPPED };
       const file = fileOf(name);
       let statement: ReturnType<Database['prepare']> | undefined;
       try {
@@ -158,7 +255,7 @@ export async function createDatabaseService({ SQL: engine, area, log, work }: Da
         statement.bind(values.map(bindable));
         const rows: DbRow[] = [];
         while (statement.step()) rows.push(statement.getAsObject());
-        if (!READ_ONLY.test(sql)) save(name);
+        if (writes) save(name);
         return { status: 'SUCCESS', rows };
       } catch (error) {
         return { status: 'FAIL', rows: [], error: error instanceof Error ? error.message : String(error) };
@@ -171,7 +268,7 @@ export async function createDatabaseService({ SQL: engine, area, log, work }: Da
       return 'SUCCESS';
     },
     remove(name) {
-      if (open.has(name)) return 'FAIL';
+      if (open.has(name) || halted) return 'FAIL';
       const file = files.get(name);
       if (!file) return 'FAIL';
       file.close();
@@ -179,6 +276,12 @@ export async function createDatabaseService({ SQL: engine, area, log, work }: Da
       save(name);
       return 'SUCCESS';
     },
-    flush: () => saving,
+    flush,
+    stored,
+    async halt() {
+      halted = true;
+      await flush();
+      return stored();
+    },
   };
 }

@@ -26,14 +26,20 @@ export function openIndexedDbArea(dbName: string, storeName: string): BlobArea {
       req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
     }));
   const store = async (mode: IDBTransactionMode) => (await db()).transaction(storeName, mode).objectStore(storeName);
+  // a change is stored when its transaction has committed: a full disk aborts it after the
+  // request itself has succeeded
+  const change = async (run: (store: IDBObjectStore) => IDBRequest) => {
+    const target = await store('readwrite');
+    const done = new Promise<void>((resolve, reject) => {
+      target.transaction.oncomplete = () => resolve();
+      target.transaction.onabort = () => reject(target.transaction.error ?? new Error('IndexedDB transaction aborted'));
+    });
+    await Promise.all([request(run(target)), done]);
+  };
   return {
     get: async (key): Promise<unknown> => request<unknown>((await store('readonly')).get(key)),
-    async put(key, value) {
-      await request((await store('readwrite')).put(value, key));
-    },
-    async delete(key) {
-      await request((await store('readwrite')).delete(key));
-    },
+    put: (key, value) => change((target) => target.put(value, key)),
+    delete: (key) => change((target) => target.delete(key)),
     keys: async () => (await request((await store('readonly')).getAllKeys())).map(String),
   };
 }

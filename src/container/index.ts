@@ -3,7 +3,7 @@
 import type { SqlJsStatic } from 'sql.js';
 import { setContainer } from './current';
 import { createStringCrypto, loadDataKey, sealedArea } from './crypto';
-import { createDatabaseService } from './database';
+import { areaLedger, createDatabaseService } from './database';
 import { createDevice, type DeviceAction, type DeviceOutlet } from './device';
 import { installEformViewer } from './eform/install';
 import { createHttp, type FetchLike } from './http';
@@ -73,7 +73,16 @@ export async function createContainer(edges: ContainerEdges): Promise<RunningCon
   // database images are kept sealed, as a phone keeps its app database encrypted; they are
   // read while the key is unwrapped, the engine compiles and the settings arrive
   const unwrapping = loadDataKey(edges.areas.keys, log);
-  const opening = createDatabaseService({ SQL: edges.SQL, area: sealedArea(edges.areas.databases, unwrapping, log, 'database'), log, work });
+  // an image that cannot be opened is named by the database service, which keeps it aside
+  const opening = createDatabaseService({
+    SQL: edges.SQL,
+    area: sealedArea(edges.areas.databases, unwrapping, log, 'database', true),
+    raw: edges.areas.databases,
+    ledger: areaLedger(edges.areas.keys),
+    key: unwrapping,
+    log,
+    work,
+  });
   // a failure here is the boot's: it is reported by the await below, not as an unhandled rejection
   void Promise.allSettled([unwrapping, opening]);
   const settings = await edges.settings;

@@ -1,7 +1,9 @@
 // The page's storage, opened as the entry is evaluated (main.ts imports this module right after
-// the engine's start): the IndexedDB areas open and list their keys, and the settings file is
-// asked for, while the page draws its start screen and the app's start is evaluated.
+// the engine's start): the storage's lock is asked for, the IndexedDB areas open and list their
+// keys, and the settings file is asked for, while the page draws its start screen and the app's
+// start is evaluated.
 import { openIndexedDbArea } from './idb';
+import { holdStore } from './storeLock';
 
 async function loadSettingOverrides(): Promise<Record<string, unknown>> {
   try {
@@ -22,8 +24,9 @@ function openStorage() {
     certs: openIndexedDbArea('mirdan-certs', 'certs'),
     files: openIndexedDbArea('mirdan-files', 'files'),
   };
+  const hold = holdStore();
   for (const area of Object.values(areas)) void area.keys().catch(() => undefined);
-  return { areas, settingOverrides: loadSettingOverrides() };
+  return { areas, hold, settingOverrides: loadSettingOverrides() };
 }
 
 const started = typeof window === 'object' && typeof indexedDB === 'object' ? openStorage() : undefined;

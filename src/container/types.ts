@@ -228,8 +228,24 @@ export interface DatabaseService {
   /** deletes the file; it must be closed first */
   remove(name: string): string;
   exists(name: string): boolean;
-  /** resolves when every change so far is saved */
+  /** tries again to store what is not stored yet; resolves when those saves have ended */
   flush(): Promise<void>;
+  /** whether every change made so far is stored (false when a save of it failed) */
+  stored(): Promise<boolean>;
+  /** stops every later change (a changing statement answers "FAIL") and stores what is unsaved; whether all of it is stored */
+  halt(): Promise<boolean>;
+  /** the saved databases the start could not read: each kept aside (when there was one) and started afresh */
+  readonly lost: readonly LostDatabase[];
+}
+
+/** why a saved database could not be read: its key is gone, it cannot be opened with the key, or it is gone */
+export type LostCause = 'key' | 'image' | 'missing';
+
+export interface LostDatabase {
+  name: string;
+  cause: LostCause;
+  /** the name the unreadable image is kept under in the database area */
+  keptAs?: string;
 }
 
 // ---------------------------------------------------------------- dialogs

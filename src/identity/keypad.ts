@@ -289,7 +289,7 @@ export function pinKeypad(screen: ScreenContext, copy: KeypadCopy): PinKeypad {
       } catch {
         written = false;
       }
-      if (written) {
+      if (await LocalDb.stored(written)) {
         dialogs.toast(TEXTS.saved);
         void nav.back();
       } else {

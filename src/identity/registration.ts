@@ -1,7 +1,7 @@
 // Registration of the user's resident number and name: the register-number lookup at the
 // gateway and the write of the preference row. The number is stored only in the form the
 // container's string encryption gives.
-import { getBjno } from '../shell/preference';
+import { getBjno, type RegistrationStep } from '../shell/preference';
 import { container } from '../container';
 import { isRRN, logOut } from '../shell/helpers';
 import { LocalDb, SUCCESS } from '../shell/localDb';
@@ -20,7 +20,7 @@ export { getBjno, GETBJNO_PATH, type RegistrationStep } from '../shell/preferenc
  * registration screen logs out); either outcome is toasted. An unreadable table stores nothing
  * and says nothing.
  */
-export function storePersonalRow(encrypted: string, name: string, bjNo: string | undefined, afterSave: () => void): void {
+export async function storePersonalRow(encrypted: string, name: string, bjNo: string | undefined, afterSave: () => void): Promise<void> {
   const { dialogs } = container();
   let written: boolean | undefined;
   try {
@@ -38,7 +38,7 @@ export function storePersonalRow(encrypted: string, name: string, bjNo: string |
     LocalDb.close();
   }
   if (written === undefined) return;
-  if (written) {
+  if (await LocalDb.stored(written)) {
     afterSave();
     dialogs.toast(SAVED_TOAST);
   } else {
@@ -47,8 +47,8 @@ export function storePersonalRow(encrypted: string, name: string, bjNo: string |
 }
 
 /** the registration screen's store: success logs out */
-export function insertPersonalInfo(encrypted: string, name: string, bjNo: string | undefined): void {
-  storePersonalRow(encrypted, name, bjNo, logOut);
+export function insertPersonalInfo(encrypted: string, name: string, bjNo: string | undefined): Promise<void> {
+  return storePersonalRow(encrypted, name, bjNo, logOut);
 }
 
 /**
@@ -60,7 +60,7 @@ export async function savePersonalNumber(
   front: string,
   back: string,
   name: string,
-  store: (encrypted: string, name: string, bjNo: string | undefined) => void,
+  store: RegistrationStep,
   toastInvalid: (number: string) => boolean = () => true,
 ): Promise<void> {
   const { dialogs, strings } = container();

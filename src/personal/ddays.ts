@@ -83,14 +83,15 @@ export function entryForm(fields: EntryFields): { error: string } | { start: str
   return { start, end };
 }
 
-/** inserts a user entry, or updates the row of `seq`; false when no row was written */
-export function saveEntry(seq: number | undefined, fields: EntryFields, form: { start: string; end: string }): boolean {
+/** inserts a user entry, or updates the row of `seq`; the row's `seq`, or undefined when no row was written */
+export function saveEntry(seq: number | undefined, fields: EntryFields, form: { start: string; end: string }): number | undefined {
   const values = [fields.title, fields.allDay ? 'Y' : 'N', form.start, form.end, fields.alarm ? 'Y' : 'N'];
   const result =
     seq === undefined
       ? run("INSERT INTO ddays_new (title, allYn, start, end, alarm, regGubun) VALUES (?, ?, ?, ?, ?, 'U') RETURNING seq", values)
       : run('UPDATE ddays_new SET title = ?, allYn = ?, start = ?, end = ?, alarm = ? WHERE seq = ? RETURNING seq', [...values, seq]);
-  return touched(result);
+  const written = Number(result.rows[0]?.['seq']);
+  return touched(result) && Number.isInteger(written) ? written : undefined;
 }
 
 export const deleteEntry = (seq: number | undefined): boolean =>

@@ -136,6 +136,36 @@ function closeOrRemove(kind: 'close' | 'remove', options?: LocalDbOptions<DbStat
   return status;
 }
 
+/** a wait for the storage this long shows the busy indicator; a usual save ends well before */
+const BUSY_AFTER_MS = 300;
+
+/**
+ * whether every write so far is kept in the phone's storage: what a screen awaits before it
+ * tells the user a write succeeded. A write that already failed (`ok` false) waits for nothing.
+ */
+async function stored(ok = true): Promise<boolean> {
+  if (!ok) return false;
+  try {
+    const { db, dialogs, timers } = container();
+    let busy = false;
+    const cancel = timers.after(BUSY_AFTER_MS, () => {
+      busy = true;
+      dialogs.showBusy();
+    });
+    try {
+      const kept = await db.stored();
+      if (!kept) log('변경 내용을 저장소에 저장하지 못했습니다.');
+      return kept;
+    } finally {
+      cancel();
+      if (busy) dialogs.hideBusy();
+    }
+  } catch (error) {
+    log(`변경 내용을 저장소에 저장하지 못했습니다. ${describe(error)}`);
+    return false;
+  }
+}
+
 export const LocalDb = {
   /** opens the database; logs whether it opened */
   open,
@@ -147,4 +177,6 @@ export const LocalDb = {
   close: (options?: LocalDbOptions<DbStatusCallback>) => closeOrRemove('close', options),
   /** deletes the database file, which must be closed first */
   remove: (options?: LocalDbOptions<DbStatusCallback>) => closeOrRemove('remove', options),
+  /** whether the writes so far are kept in storage (`ok` false: a write that failed, false at once) */
+  stored,
 };

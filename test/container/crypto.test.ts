@@ -22,7 +22,7 @@ describe('secrets at rest', () => {
     other.stop();
   });
 
-  it('keeps the database image sealed; a lost key gives an empty database and a log line', async () => {
+  it('keeps the database image sealed; a lost key gives an empty database, the image kept aside and a log line', async () => {
     app = await bootApp();
     const { db } = app.container;
     db.execute('velmorante.db', 'CREATE TABLE t (name TEXT)');
@@ -35,8 +35,11 @@ describe('secrets at rest', () => {
 
     app.installation.keys = createMemoryArea();
     app = await app.restart();
+    await app.container.db.flush();
     expect(app.container.db.execute('velmorante.db', 'SELECT * FROM t').status).toBe('FAIL');
-    expect(app.container.log.lines().some((l) => l.tag === 'crypto' && l.text.includes('velmorante.db'))).toBe(true);
+    expect(app.container.db.lost).toEqual([{ name: 'velmorante.db', cause: 'key', keptAs: expect.stringMatching(/^unreadable\/.*\/velmorante\.db$/) as unknown }]);
+    expect(app.installation.databases.map.get(app.container.db.lost[0]!.keptAs!)).toEqual(image);
+    expect(app.container.log.lines().some((l) => l.tag === 'db' && l.text.includes('velmorante.db') && l.text.includes('data key'))).toBe(true);
   });
 });
 

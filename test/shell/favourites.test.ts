@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { TestApp } from '../harness';
 import { bootShell, tap, titledScreen, untitledScreen } from './skeleton-support';
 import { said } from '../support/dialogs';
+import { DELETE_FAILED } from '../../src/shell/screens/menulist';
 
 let app: TestApp;
 afterEach(() => app?.stop());
@@ -60,13 +61,13 @@ describe.each(LISTS)('$path', ({ path, table, toast }) => {
     expect(app.db.rows(`SELECT count(*) AS n FROM ${table}`)).toEqual([{ n: 0 }]);
   });
 
-  it('a failing delete still shows its toast and empties a one-row list', async () => {
+  it('a failing delete says so and empties a one-row list', async () => {
     await withRows(table, ['only']);
     await app.open(path);
     app.db.rows(`ALTER TABLE ${table} RENAME TO gone`);
     app.dialogs.answer(true);
     await tap(app, '.menu-row-delete');
-    expect([rows(), said(app, 'toast')]).toEqual([[], [toast]]);
+    expect([rows(), said(app, 'toast')]).toEqual([[], [DELETE_FAILED]]);
   });
 });
 

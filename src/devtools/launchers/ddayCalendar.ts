@@ -139,7 +139,7 @@ export default defineScreen(DDAY_CALENDAR, {
         field('alarm').value,
         field('regGubun').value,
       ]);
-      if (result.status !== SUCCESS) {
+      if (!(await LocalDb.stored(result.status === SUCCESS))) {
         dialogs.toast(TEXTS.saveFailed);
         return;
       }
@@ -152,7 +152,7 @@ export default defineScreen(DDAY_CALENDAR, {
     /** deletes the row of that `seq`; no control starts it */
     async function delEvent(seq: string) {
       const result = step('DELETE FROM ddays_new WHERE seq = ? RETURNING seq', [seq]);
-      if (result.status === SUCCESS && result.rows.length > 0) {
+      if (await LocalDb.stored(result.status === SUCCESS && result.rows.length > 0)) {
         dialogs.toast(TEXTS.deleted);
         await nav.back();
       } else {

@@ -12,8 +12,8 @@ import './launchers.css';
 export const TEST_PAGE_TITLE = '임시 테스트 페이지';
 
 /** this page's store: the one preference row gets number, name and register number (an update empties the PIN); success signs in at "3" */
-export function insertPersonalInfo(encrypted: string, name: string, bjNo: string | undefined): void {
-  storePersonalRow(encrypted, name, bjNo, () => setLoginInfo('3'));
+export function insertPersonalInfo(encrypted: string, name: string, bjNo: string | undefined): Promise<void> {
+  return storePersonalRow(encrypted, name, bjNo, () => setLoginInfo('3'));
 }
 
 /** the registration's checks and lookup; a 12-digit number has only the shell's own alert */

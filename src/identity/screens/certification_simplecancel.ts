@@ -37,7 +37,7 @@ export default defineScreen(SIMPLE_CANCEL, {
     const { dialogs } = container();
     onTap(screen, '.simple-cancel', async () => {
       if (!(await dialogs.confirm(CANCEL_QUESTION))) return;
-      if (emptyPin()) {
+      if (await LocalDb.stored(emptyPin())) {
         dialogs.toast(CANCELLED);
         logOut();
       } else {

@@ -4,6 +4,7 @@
 import { html } from 'lit-html';
 import { container, defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
+import { LocalDb } from '../../shell/localDb';
 import { pageHTML } from '../../shell/navigation';
 import { entryForm, MESSAGES, readEntry, saveEntry, seqOf } from '../ddays';
 import { CALENDAR_EDIT, FRESH_CALENDAR } from '../paths';
@@ -33,7 +34,9 @@ export default defineScreen(CALENDAR_EDIT, {
   </div>`,
   setup(screen) {
     const { dialogs, nav } = container();
-    const seq = seqOf(screen.params['seq']);
+    // a new entry that was written but not stored is this row from then on: the next 완료 stores
+    // it with the fields as they are then, and adds no second row
+    let seq = seqOf(screen.params['seq']);
     const name = screen.$<HTMLInputElement>('.entry-name');
     const alarm = screen.$<HTMLInputElement>('.alarm-switch');
     const allDay = screen.$<HTMLInputElement>('.allday-switch');
@@ -64,7 +67,9 @@ export default defineScreen(CALENDAR_EDIT, {
         await dialogs.alert(form.error);
         return;
       }
-      if (saveEntry(seq, fields, form)) {
+      const written = saveEntry(seq, fields, form);
+      seq = written ?? seq;
+      if (await LocalDb.stored(written !== undefined)) {
         dialogs.toast(MESSAGES.saved);
         pageHTML(FRESH_CALENDAR);
       } else dialogs.toast(MESSAGES.saveFailed);

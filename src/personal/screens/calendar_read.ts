@@ -4,6 +4,7 @@
 import { html } from 'lit-html';
 import { container, defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
+import { LocalDb } from '../../shell/localDb';
 import { pageHTML } from '../../shell/navigation';
 import { MESSAGES, readEntry, seqOf, setAlarm, viewLines } from '../ddays';
 import { CALENDAR_EDIT, CALENDAR_READ } from '../paths';
@@ -39,14 +40,14 @@ export default defineScreen(CALENDAR_READ, {
     tap(screen, '.btn-edit', () => pageHTML(CALENDAR_EDIT, { seq: String(seq ?? '') }));
     alarm?.addEventListener('change', () => {
       const on = alarm.checked;
-      void screen.enqueue(() => dialogs.toast(setAlarm(seq, on) ? MESSAGES.updated : MESSAGES.updateFailed));
+      void screen.enqueue(async () => dialogs.toast((await LocalDb.stored(setAlarm(seq, on))) ? MESSAGES.updated : MESSAGES.updateFailed));
     });
     tap(screen, '.btn-delete', async () => {
       if (serverRow) {
         await dialogs.alert(MESSAGES.serverRow);
         return;
       }
-      deleteEntryToCalendar(seq);
+      await deleteEntryToCalendar(seq);
     });
 
     return {

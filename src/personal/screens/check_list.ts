@@ -5,7 +5,7 @@
 import { html, render, type TemplateResult } from 'lit-html';
 import { container, defineScreen } from '../../container';
 import { globalInit } from '../../shell/global';
-import { SUCCESS } from '../../shell/localDb';
+import { LocalDb, SUCCESS } from '../../shell/localDb';
 import { screenFoot, screenHead } from '../../shell/skeleton';
 import { run, text } from '../db';
 import { fixedMarkup } from '../fixedMarkup';
@@ -135,12 +135,14 @@ export default defineScreen(CHECK_LIST, {
       draw();
     }
 
-    function editList(item: Item) {
+    // a change that ran but could not be stored stays on the list (it is stored with the next
+    // one) and is toasted as the failure
+    async function editList(item: Item) {
       const next = item.checkYn === 'Y' ? 'N' : 'Y';
       const result = run('UPDATE checklist SET title = ?, checkYn = ? WHERE seq = ?', [item.title, next, item.seq]);
       if (result.status === SUCCESS) {
         item.checkYn = next;
-        dialogs.toast(TEXTS.updated);
+        dialogs.toast((await LocalDb.stored()) ? TEXTS.updated : TEXTS.updateFailed);
         draw();
       } else dialogs.toast(TEXTS.updateFailed);
     }
@@ -152,7 +154,7 @@ export default defineScreen(CHECK_LIST, {
         dialogs.toast(TEXTS.deleteFailed);
         return;
       }
-      dialogs.toast(TEXTS.deleted);
+      dialogs.toast((await LocalDb.stored()) ? TEXTS.deleted : TEXTS.deleteFailed);
       user.splice(user.indexOf(item), 1);
       draw();
     }
@@ -170,7 +172,7 @@ export default defineScreen(CHECK_LIST, {
         dialogs.toast(TEXTS.saveFailed);
         return;
       }
-      dialogs.toast(TEXTS.saved);
+      dialogs.toast((await LocalDb.stored()) ? TEXTS.saved : TEXTS.saveFailed);
       if (input) input.value = '';
       searchUserCheckList(seq);
     });

@@ -7,7 +7,7 @@ import { html, render } from 'lit-html';
 import { container, defineScreen, keepFocusInside, returnFocus } from '../../container';
 import { globalInit } from '../../shell/global';
 import { formatDateTime } from '../../shell/helpers';
-import { SUCCESS } from '../../shell/localDb';
+import { LocalDb, SUCCESS } from '../../shell/localDb';
 import { run, text } from '../db';
 import { MY_BOX } from '../paths';
 import { plainHead } from './parts';
@@ -118,13 +118,14 @@ export default defineScreen(MY_BOX, {
     async function deleteSaved(name: string) {
       if (!(await dialogs.confirm(TEXTS.deleteQuestion))) return;
       const result = run('DELETE FROM picture WHERE addDt = ? RETURNING seq', [name]);
-      // the picture goes only with its row, so no row is left without its picture
+      // the picture goes only with its row, once that is stored, so no row is left without its picture
       if (result.status !== SUCCESS || result.rows.length === 0) {
         dialogs.toast(TEXTS.deleteFailed);
         return;
       }
-      await deletePictureFile(name);
-      dialogs.toast(TEXTS.deleted);
+      const kept = await LocalDb.stored();
+      if (kept) await deletePictureFile(name);
+      dialogs.toast(kept ? TEXTS.deleted : TEXTS.deleteFailed);
       loadMyBox();
     }
 

@@ -1,6 +1,7 @@
 // Markup and wiring the personal screens share.
 import { html, type TemplateResult } from 'lit-html';
 import { container, type ScreenContext } from '../../container';
+import { LocalDb } from '../../shell/localDb';
 import { pageHTML } from '../../shell/navigation';
 import { deleteEntry, MESSAGES } from '../ddays';
 import { FRESH_CALENDAR } from '../paths';
@@ -15,10 +16,10 @@ export function tap(screen: ScreenContext, selector: string, action: (element: H
   }
 }
 
-/** deletes a calendar entry: on success the toast and a freshly drawn calendar, else the failure toast */
-export function deleteEntryToCalendar(seq: number | undefined): void {
+/** deletes a calendar entry: once stored the toast and a freshly drawn calendar, else the failure toast */
+export async function deleteEntryToCalendar(seq: number | undefined): Promise<void> {
   const { dialogs } = container();
-  if (deleteEntry(seq)) {
+  if (await LocalDb.stored(deleteEntry(seq))) {
     dialogs.toast(MESSAGES.deleted);
     pageHTML(FRESH_CALENDAR);
   } else dialogs.toast(MESSAGES.deleteFailed);

@@ -10,6 +10,8 @@ export const DELETE_QUESTION = '삭제하시겠습니까?';
 export const DELETE_ALL_QUESTION = '전체 삭제 하시겠습니까?';
 export const DELETED = '삭제하였습니다.';
 export const FAVOURITE_DELETED = '즐겨찾기에서 제외 되었습니다.';
+/** a deletion that could not be stored: the app's own words for a failed delete */
+export const DELETE_FAILED = '삭제를 실패하였습니다.';
 
 export interface MenuRow {
   seq: number;
@@ -87,13 +89,14 @@ export function menuListScreen(kind: ListKind): ScreenDefinition {
 
       const removeRow = async (row: MenuRow) => {
         if (!(await dialogs.confirm(DELETE_QUESTION))) return;
+        let status = 'FAIL';
         try {
           LocalDb.open();
-          LocalDb.exec({ query: `DELETE FROM ${kind.table} WHERE seq = ?`, values: [row.seq] });
+          status = LocalDb.exec({ query: `DELETE FROM ${kind.table} WHERE seq = ?`, values: [row.seq] }).status;
         } finally {
           LocalDb.close();
         }
-        dialogs.toast(kind.deletedToast);
+        dialogs.toast((await LocalDb.stored(status === SUCCESS)) ? kind.deletedToast : DELETE_FAILED);
         if (rows.length === 1) {
           rows = [];
           draw();
@@ -107,7 +110,7 @@ export function menuListScreen(kind: ListKind): ScreenDefinition {
           // one statement, without open and close
           const result = LocalDb.exec({ query: `DELETE FROM ${kind.table}` });
           if (result.status !== SUCCESS) return;
-          dialogs.toast(DELETED);
+          dialogs.toast((await LocalDb.stored()) ? DELETED : DELETE_FAILED);
           rows = [];
           draw();
         });

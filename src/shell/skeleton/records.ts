@@ -8,6 +8,8 @@ export const FAVOURITE_ADDED = '즐겨찾기 메뉴에 추가되었습니다.';
 export const FAVOURITE_REMOVED = '즐겨찾기에서 해제되었습니다.';
 export const SCREEN_SAVED = '나의보관함 > 저장정보 조회메뉴에 화면이 저장되었습니다.';
 export const SCREEN_NOT_SAVED = '화면을 저장 할 수 없습니다.';
+/** a favourite change that could not be stored: the app's own words for a failed save */
+export const FAVOURITE_NOT_STORED = '저장에 실패하였습니다.';
 
 /** the text of the screen's element with id "title"; empty when there is none or it is an input field */
 export function screenTitle(root: HTMLElement): string {
@@ -57,20 +59,23 @@ export function showFavourite(button: HTMLElement, checked: boolean): void {
 
 export const favouriteShown = (button: HTMLElement): boolean => button.classList.contains('on');
 
-/** the star's tap: adds the screen, or removes every favourite with the screen's title */
-export function toggleFavourite(button: HTMLElement, title: string, menuUri: string): void {
+/**
+ * the star's tap: adds the screen, or removes every favourite with the screen's title. The star
+ * shows what the database holds; the toast says whether it is stored.
+ */
+export async function toggleFavourite(button: HTMLElement, title: string, menuUri: string): Promise<void> {
   const { dialogs } = container();
   try {
     LocalDb.open();
     if (!favouriteShown(button)) {
-      LocalDb.exec({ query: 'INSERT INTO favoritMenu (menuUri, menuNm) VALUES (?, ?)', values: [menuUri, title] });
-      dialogs.toast(FAVOURITE_ADDED);
-      showFavourite(button, true);
+      const result = LocalDb.exec({ query: 'INSERT INTO favoritMenu (menuUri, menuNm) VALUES (?, ?)', values: [menuUri, title] });
+      if (result.status === SUCCESS) showFavourite(button, true);
+      dialogs.toast((await LocalDb.stored(result.status === SUCCESS)) ? FAVOURITE_ADDED : FAVOURITE_NOT_STORED);
     } else {
       const result = LocalDb.exec({ query: 'DELETE FROM favoritMenu WHERE menuNm = ?', values: [title] });
       if (result.status === SUCCESS) {
-        dialogs.toast(FAVOURITE_REMOVED);
         showFavourite(button, false);
+        dialogs.toast((await LocalDb.stored()) ? FAVOURITE_REMOVED : FAVOURITE_NOT_STORED);
       }
     }
   } catch {
@@ -94,7 +99,7 @@ export async function saveScreen(title: string): Promise<void> {
     }
     if (typeof fileName !== 'string' || fileName === '') return;
     const result = LocalDb.exec({ query: 'INSERT INTO picture (subject, addDt) VALUES (?, ?)', values: [title, fileName] });
-    dialogs.toast(result.status === SUCCESS ? SCREEN_SAVED : SCREEN_NOT_SAVED);
+    dialogs.toast((await LocalDb.stored(result.status === SUCCESS)) ? SCREEN_SAVED : SCREEN_NOT_SAVED);
   } finally {
     LocalDb.close();
   }

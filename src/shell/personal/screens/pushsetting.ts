@@ -38,7 +38,7 @@ export default defineScreen(PUSH_SETTING_PATH, {
     const { dialogs, nav } = container();
     const toggle = screen.$<HTMLInputElement>('.push-switch-input');
 
-    function save(on: boolean) {
+    async function save(on: boolean) {
       void (on ? setPushNotificationService() : unsetPushNotificationService());
       let status = 'FAIL';
       try {
@@ -49,7 +49,7 @@ export default defineScreen(PUSH_SETTING_PATH, {
       } finally {
         LocalDb.close();
       }
-      dialogs.toast(status === SUCCESS ? SAVED_TOAST : SAVE_FAILED_TOAST);
+      dialogs.toast((await LocalDb.stored(status === SUCCESS)) ? SAVED_TOAST : SAVE_FAILED_TOAST);
     }
 
     toggle?.addEventListener('change', () => {
