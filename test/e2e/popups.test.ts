@@ -126,7 +126,8 @@ test('the examination group by area: an area search and a tap answer the four va
 
 const png = (name: string, size = 600) => ({ name, mimeType: 'image/png', buffer: Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(size, name.length)]) });
 
-test('the attachment manager: two photos listed, the 5MB limit, saved, and uploaded with the record', async ({ page }) => {
+/** the postponement form filled in and its attachment manager opened from the 증빙서류 field */
+async function openAttachmentManager(page: Page): Promise<{ viewer: Locator; manager: Locator }> {
   await signIn(page);
   const viewer = await launch(page, 'bypj', 'BYPJGSGIYeonGiSC_M', ['002', 'Z', 'Z'], '병역판정검사 연기');
   await viewer.locator('[name="yeongi_sycd"]').selectOption({ label: '학업' });
@@ -135,6 +136,11 @@ test('the attachment manager: two photos listed, the 5MB limit, saved, and uploa
   await viewer.locator('.eform-field', { hasText: '증빙서류' }).locator('.eform-pick-button').click();
   const manager = top(page);
   await expect(manager).toHaveAttribute('data-path', 'www/html/mwps/popup/FILE_MNG');
+  return { viewer, manager };
+}
+
+test('the attachment manager: two photos listed, the 5MB limit, saved, and uploaded with the record', async ({ page }) => {
+  const { viewer, manager } = await openAttachmentManager(page);
   await expect(manager.locator('.popup-title')).toHaveText('이미지첨부');
   await expectAccessible(page, '이미지첨부 pop-up');
 
@@ -178,14 +184,7 @@ test('the attachment manager: a photo picked again is left out with one alert, a
     return path;
   };
   const [same, other, third, fourth] = await Promise.all([photo('same.png', 300), photo('other.png', 500), photo('third.png', 700), photo('fourth.png', 900)]);
-  await signIn(page);
-  const viewer = await launch(page, 'bypj', 'BYPJGSGIYeonGiSC_M', ['002', 'Z', 'Z'], '병역판정검사 연기');
-  await viewer.locator('[name="yeongi_sycd"]').selectOption({ label: '학업' });
-  await viewer.locator('[name="huimang_dt"]').fill('2027-03-02');
-  await viewer.locator('[name="yeongi_sayu"]').fill('기말고사 응시');
-  await viewer.locator('.eform-field', { hasText: '증빙서류' }).locator('.eform-pick-button').click();
-  const manager = top(page);
-  await expect(manager).toHaveAttribute('data-path', 'www/html/mwps/popup/FILE_MNG');
+  const { viewer, manager } = await openAttachmentManager(page);
   const pickFiles = async (...paths: string[]) => {
     const chooser = page.waitForEvent('filechooser');
     await manager.getByRole('button', { name: '찾기' }).click();
