@@ -5,7 +5,7 @@
 // table below only gives the parameters a screen needs, or says why a path is not crawled.
 import { expect, test, type Page } from '@playwright/test';
 import { fromMenu, signedIn } from './guideSupport';
-import { graveViolations, layoutFaults, type HandleWindow } from './support';
+import { graveViolations, layoutFaults, outlineFaults, type HandleWindow } from './support';
 
 interface Row {
   /** the parameters the screen is opened with */
@@ -17,11 +17,16 @@ interface Row {
 /** a path no screen is registered under: the container's "screen not found" screen */
 const NOT_FOUND = 'www/html/no-such-screen';
 
+/** the calendar entry the crawl adds for today */
+const CALENDAR_ENTRY = 9001;
+
 /** what an e-form hands a pick-list pop-up: the names its answer fills */
 const PICK: Row = { params: { popupParam: { rspParam: ['field1', 'field2', 'field3', 'field4'] } } };
 
 const SCREENS: Record<string, Row> = {
   [NOT_FOUND]: {},
+  'www/html/my/calendar_read': { params: { seq: String(CALENDAR_ENTRY) } },
+  'www/html/my/calendar_edit': { params: { seq: String(CALENDAR_ENTRY) } },
   'www/html/mwps/popup/HakGyoJH_P': PICK,
   'www/html/mwps/popup/JEJMHakGyoJH_P': PICK,
   'www/html/mwps/popup/JGMyeonHeoJH_P': PICK,
@@ -32,7 +37,7 @@ const SCREENS: Record<string, Row> = {
   'www/html/mwps/popup/SCGeomsabanJH2_P': PICK,
   'www/html/mwps/bypj/SCGeomsabanJH_P': PICK,
   'www/html/mwps/popup/SCGeomsabanJH_P': PICK,
-  'www/html/mwps/popup/FILE_MNG': PICK,
+  'www/html/mwps/popup/FILE_MNG': { params: { popupParam: { rspParam: ['field1'], attchNm: 'attach1' } } },
   'www/html/mwps/popup/DoRoMyeongJH_P': PICK,
   'www/html/mwps/goyh/JBGSIlJaJH_P': PICK,
   'www/html/mwps/popup/JBGSIlJaJH_P': PICK,
@@ -63,13 +68,13 @@ const PARTS = 4;
 
 /** the registered paths, the developer table among them where the build has one */
 async function registeredPaths(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (nowhere) => {
     const screens = (window as unknown as HandleWindow).__mirdan.screens;
     // a path no table has makes the registry load the tables it keeps for later; without
     // such a table it is only a look-up that finds nothing
-    await screens.load('www/html/no-such-screen');
+    await screens.load(nowhere);
     return screens.paths();
-  });
+  }, NOT_FOUND);
 }
 
 /** the container's own dialogs on show */
@@ -83,10 +88,13 @@ const DIALOGS = '.dialog-layer';
 async function signInWithSession(page: Page): Promise<[string, unknown][]> {
   await signedIn(page, 'fixture-1');
   await fromMenu(page, '사회복무', '선복무 취소', 'www/html/mwps/shbm/SHBMYWSBMChwiSoAN_M');
-  return page.evaluate(() => {
-    const globals = (window as unknown as HandleWindow).__mirdan.globals;
-    return globals.keys().map((key): [string, unknown] => [key, globals.get(key)]);
-  });
+  return page.evaluate((seq) => {
+    const c = (window as unknown as HandleWindow).__mirdan;
+    // an entry of today (the page's own date) in the service calendar, so its month grid shows an event
+    const today = new Date().toLocaleDateString('sv');
+    c.db.execute('velmorante.db', "INSERT OR REPLACE INTO ddays_new (seq, title, start, end, regGubun) VALUES (?, '입영 전 건강검진', ?, '', 'U')", [seq, today]);
+    return c.globals.keys().map((key): [string, unknown] => [key, c.globals.get(key)]);
+  }, CALENDAR_ENTRY);
 }
 
 /** dialogs answered, every screen above the main screen closed and the signed-in state back */
@@ -127,7 +135,7 @@ for (let part = 0; part < PARTS; part++) {
       await backToStart(page, state);
       errors.length = 0;
       await openScreen(page, path, row);
-      const found = [...(await graveViolations(page)), ...(await layoutFaults(page)), ...errors.map((e) => `page error: ${e}`)];
+      const found = [...(await graveViolations(page, { quick: true })), ...(await outlineFaults(page)), ...(await layoutFaults(page)), ...errors.map((e) => `page error: ${e}`)];
       if (found.length > 0) faults.push(`${path}:\n  ${found.join('\n  ')}`);
     }
     expect(faults, faults.join('\n')).toEqual([]);

@@ -131,10 +131,15 @@ export async function expectCoversViewport(page: Page, layer: Locator): Promise<
 
 /**
  * axe-core over the whole page (WCAG 2.x A/AA and best practice rules): each serious or critical
- * violation with the elements it found
+ * violation with the elements it found. `quick` runs axe in the page itself, frames included,
+ * instead of merging the frames' results on a page of its own: the same rules at half the time,
+ * for a check that runs over every screen.
  */
-export async function graveViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
+export async function graveViolations(page: Page, { quick = false } = {}): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .setLegacyMode(quick)
+    .analyze();
   return (
     violations
       // headings that skip a level are moderate for axe, but a screen reader's outline is what
@@ -152,19 +157,25 @@ export async function graveViolations(page: Page): Promise<string[]> {
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   const grave = await graveViolations(page);
   expect(grave, `${state}:\n${grave.join('\n')}`).toEqual([]);
-  // one page landmark and one page heading, those of the screen on show: hidden screens and
-  // inert slides beneath it are out of the tree
+  const outline = await outlineFaults(page);
+  expect(outline, `${state}: ${outline.join('; ')}`).toEqual([]);
+}
+
+/**
+ * one page landmark and one page heading, those of the screen on show (hidden screens and inert
+ * slides beneath it are out of the tree); what differs, as text
+ */
+export async function outlineFaults(page: Page): Promise<string[]> {
   const { mains, headings } = await page.evaluate(() => {
     const shown = (el: Element) => !el.closest('[hidden], [inert], [aria-hidden="true"]') && getComputedStyle(el).display !== 'none';
     const all = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
     return { mains: all('main, [role="main"]').length, headings: all('h1, [role="heading"][aria-level="1"]').map((h) => h.textContent?.trim() ?? '') };
   });
-  expect(mains, `${state}: main landmarks`).toBe(1);
-  expect(headings, `${state}: h1 headings`).toHaveLength(1);
+  return [...(mains === 1 ? [] : [`${mains} main landmarks`]), ...(headings.length === 1 ? [] : [`${headings.length} h1 headings: ${headings.join(' / ')}`])];
 }
 
-/** controls a finger taps: links, buttons, fields, and rows or cells the screen makes tappable */
-const TAP_TARGETS = 'a[href], button, input:not([type=hidden]), select, textarea, summary, [role=tab], [role=button], [role=switch], [role=link], [role=checkbox], [role=radio], [role=menuitem], .popup-pick';
+/** controls a finger taps: links (an anchor that takes the focus is one), buttons, fields, and rows or cells the screen makes tappable */
+const TAP_TARGETS = 'a[href], a[tabindex], button, input:not([type=hidden]), select, textarea, summary, [role=tab], [role=button], [role=switch], [role=link], [role=checkbox], [role=radio], [role=menuitem], .popup-pick';
 
 /**
  * The controls under the scope smaller than 44x44 CSS px, measured in the page. Only visible,
