@@ -180,6 +180,7 @@ export { defineScreen } from './screens';
 export { markMoment } from './marks';
 export { nextTask } from './timers';
 export { BUSY_TEXT, textOf } from './text';
+export { isWebPage } from './device';
 export type * from './types';
 export type { Settings } from './types';
 export type { ContainerManifest } from './manifest';

@@ -47,7 +47,10 @@ test('the notices from the main screen: pages, an article with its picture, a li
   const content = top(page).locator('.article-content');
   await expect(content).toContainText('산정 방법입니다.');
   await expect(content.locator('script, iframe, [onclick], [onerror]')).toHaveCount(0);
-  await content.getByRole('link', { name: '자세히' }).click();
+  // the script address leads nowhere, so its words are plain text, not a link that does nothing
+  await expect(content).toContainText('자세히');
+  await expect(content.locator('a, [role=link]')).toHaveCount(0);
+  await content.getByText('자세히').click();
   expect(await page.evaluate(() => (window as unknown as { __boardHacked?: number }).__boardHacked)).toBeUndefined();
   expect(await deviceActions(page)).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, top } from './support';
+import { expectAccessible, top, wordsBrokenAcrossLines } from './support';
 
 // The identity screens leave a preference row and the login level; here the test puts them in
 // place itself: a fixture person of the stand-in, signed in by phone verification (level "2").
@@ -89,4 +89,23 @@ test('the favourite star of a titled screen, and a screen picture taken in the b
   // a PNG named by its capture time in milliseconds
   expect(saved.name).toMatch(/^\d{13}$/);
   expect(saved.head).toEqual([0x89, 0x50, 0x4e, 0x47]);
+});
+
+test('the quick bar: readable labels on one row at 390 px and at twice the text size, every item within reach', async ({ page }) => {
+  await signedIn(page);
+  const bar = top(page).locator('#footer .quick-bar');
+  for (const size of ['100%', '200%']) {
+    await page.evaluate((s) => (document.documentElement.style.fontSize = s), size);
+    const layout = await bar.evaluate((el) => {
+      const items = [...el.querySelectorAll('.quick-item')].map((item) => ({ box: item.getBoundingClientRect(), font: parseFloat(getComputedStyle(item).fontSize) }));
+      const box = el.getBoundingClientRect();
+      return { rows: new Set(items.map((i) => Math.round(i.box.top))).size, smallest: Math.min(...items.map((i) => i.font)), left: box.left, right: box.right, scrolls: el.scrollWidth > el.clientWidth, overflowX: getComputedStyle(el).overflowX };
+    });
+    expect(layout, size).toMatchObject({ rows: 1, left: 0, right: 390 });
+    expect(layout.smallest, size).toBeGreaterThanOrEqual(12);
+    // a row wider than the screen scrolls sideways inside the bar, so no item is out of reach
+    if (layout.scrolls) expect(layout.overflowX, size).toBe('auto');
+    expect(await wordsBrokenAcrossLines(bar), size).toEqual([]);
+    await page.screenshot({ path: `test-results/e2e/quick-bar-${size.replace('%', '')}.png` });
+  }
 });

@@ -5,7 +5,7 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { answer, dialog, expectAccessible, expectTapTargets, type HandleWindow, top } from './support';
+import { answer, dialog, expectAccessible, expectTapTargets, type HandleWindow, top, wordsBrokenAcrossLines } from './support';
 import { openForm, received, signIn, submit } from './testScreenSupport';
 
 /** launches a form of a category with class codes; the viewer shows its second page */
@@ -32,6 +32,17 @@ async function submitToReceipt(page: Page, viewer: Locator) {
 }
 
 const rowsOf = (popup: Locator, list = '') => popup.locator(`${list} .popup-result-body tr`);
+
+/** the room left in a drop-down beside its chosen text and its arrow (negative: the text is cut off) */
+const roomOfChoice = (select: Locator) =>
+  select.evaluate((el: HTMLSelectElement) => {
+    const style = getComputedStyle(el);
+    const pen = document.createElement('canvas').getContext('2d')!;
+    pen.font = `${style.fontSize} ${style.fontFamily}`;
+    // the browser draws the arrow in about 24 px at the end, and keeps 4 px of its own at the start
+    const drawn = 28;
+    return el.clientWidth - parseFloat(style.paddingLeft) - drawn - pen.measureText(el.selectedOptions[0]?.text ?? '').width;
+  });
 
 test('the school search: the required-input alert, a search, a tap that fills the form, and the submission', async ({ page }) => {
   await signIn(page);
@@ -71,6 +82,7 @@ test('the road-name address: a road search and a tap, then a lot search that fin
   await expect(popup.locator('.popup-title')).toHaveText('도로명 조회');
   await expectAccessible(page, '도로명 조회 pop-up');
   await popup.locator('[name="doromyeongsd"]').selectOption({ label: '서울특별시' });
+  expect(await roomOfChoice(popup.locator('[name="doromyeongsd"]'))).toBeGreaterThanOrEqual(0);
   await popup.locator('[name="drm_addr"]').fill('청운로');
   await popup.locator('[name="drm_addr"]').press('Enter');
   await expect(rowsOf(popup, '.road-list')).toHaveCount(24);
@@ -89,6 +101,7 @@ test('the road-name address: a road search and a tap, then a lot search that fin
   await popup.locator('[name="bjemdcode"]').selectOption({ label: '낭성면' });
   await expect(popup.locator('[name="bjrcode"]')).toBeEnabled();
   await popup.locator('[name="bjrcode"]').selectOption({ label: '관정리' });
+  for (const name of ['jibeonsd', 'bjsggcode', 'bjemdcode', 'bjrcode']) expect(await roomOfChoice(popup.locator(`[name="${name}"]`)), name).toBeGreaterThanOrEqual(0);
   await popup.locator('[name="beonji_addr"]').fill('999');
   await popup.locator('.lot-tab .popup-search-button').click();
   await expect(rowsOf(popup, '.lot-list')).toHaveText(['조회된 결과가 없습니다. "지번적용" 버튼을 클릭하여 지번주소를 적용하십시오!']);
@@ -99,6 +112,18 @@ test('the road-name address: a road search and a tap, then a lot search that fin
   await expect(top(page)).toHaveAttribute('data-path', 'OZMainActivity');
   await expect(viewer.locator('output[name="juso_gbjuso"]')).toHaveText('4311131021 / 충청북도 청주시 상당구 낭성면 관정리 / 999번지 호');
   expect(await page.evaluate(() => (window as unknown as HandleWindow).__mirdan.globals.get('DoRoMyeongJH_YN'))).toBe('N');
+});
+
+test('the hospital search: each name stays whole in the narrow first column', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => void (window as unknown as HandleWindow).__mirdan.nav.open('www/html/mwps/popup/ByeongWonJH_P', { params: { popupParam: { rspParam: ['a', 'b'] } } }));
+  const popup = top(page);
+  await expect(popup.locator('.popup-title')).toHaveText('병원명');
+  await popup.locator('[name="byeongwon_nm"]').fill('병원');
+  await popup.locator('[name="byeongwon_nm"]').press('Enter');
+  await expect(rowsOf(popup).filter({ hasText: '서울대학교병원' })).toHaveCount(1);
+  expect(await wordsBrokenAcrossLines(popup.locator('.popup-table'))).toEqual([]);
+  await expectAccessible(page, 'popup-hospital');
 });
 
 test('the examination group by area: an area search and a tap answer the four values without showing the group', async ({ page }) => {

@@ -5,11 +5,18 @@ import { expect, type BrowserContext, type Locator, type Page } from '@playwrigh
 
 /** the part of the container the browser tests reach into */
 export interface Handle {
-  nav: { open(target: string, options?: Record<string, unknown>): Promise<void>; stack(): { path: string }[] };
-  globals: { get(key: string): unknown; set(key: string, value: unknown): void };
+  nav: {
+    open(target: string, options?: Record<string, unknown>): Promise<void>;
+    stack(): { path: string; key: string }[];
+    openEntry(key: string): Promise<void>;
+    exited(): boolean;
+  };
+  globals: { get(key: string): unknown; set(key: string, value: unknown): void; keys(): string[]; clear(): void };
   strings: { encrypt(plain: string): string };
   db: { execute(name: string, sql: string, values?: unknown[]): { status: string; rows: Record<string, unknown>[] }; flush(): Promise<void> };
   native: { send(name: string, args?: Record<string, unknown>): Promise<unknown> };
+  screens: { paths(): string[]; load(path: string): Promise<unknown> };
+  work: { pending(): number };
 }
 export type HandleWindow = { __mirdan: Handle };
 
@@ -123,53 +130,140 @@ export async function expectCoversViewport(page: Page, layer: Locator): Promise<
 }
 
 /**
+ * axe-core over the whole page (WCAG 2.x A/AA and best practice rules): each serious or critical
+ * violation with the elements it found. `quick` runs axe in the page itself, frames included,
+ * instead of merging the frames' results on a page of its own: the same rules at half the time,
+ * for a check that runs over every screen.
+ */
+export async function graveViolations(page: Page, { quick = false } = {}): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .setLegacyMode(quick)
+    .analyze();
+  return (
+    violations
+      // headings that skip a level are moderate for axe, but a screen reader's outline is what
+      // they break, so they fail here too
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'heading-order')
+      .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`).join('\n')}`)
+  );
+}
+
+/**
  * The accessibility check of a screen state: axe-core over the whole page, failing on any
  * serious or critical violation (each listed with the elements it found). Call it at every
  * state a journey reaches: a screen drawn, a layer or dialog open.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
-  const grave = violations
-    // headings that skip a level are moderate for axe, but a screen reader's outline is what
-    // they break, so they fail here too
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'heading-order')
-    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`).join('\n')}`);
+  const grave = await graveViolations(page);
   expect(grave, `${state}:\n${grave.join('\n')}`).toEqual([]);
-  // one page landmark and one page heading, those of the screen on show: hidden screens and
-  // inert slides beneath it are out of the tree
+  const outline = await outlineFaults(page);
+  expect(outline, `${state}: ${outline.join('; ')}`).toEqual([]);
+}
+
+/**
+ * one page landmark and one page heading, those of the screen on show (hidden screens and inert
+ * slides beneath it are out of the tree); what differs, as text
+ */
+export async function outlineFaults(page: Page): Promise<string[]> {
   const { mains, headings } = await page.evaluate(() => {
     const shown = (el: Element) => !el.closest('[hidden], [inert], [aria-hidden="true"]') && getComputedStyle(el).display !== 'none';
     const all = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
     return { mains: all('main, [role="main"]').length, headings: all('h1, [role="heading"][aria-level="1"]').map((h) => h.textContent?.trim() ?? '') };
   });
-  expect(mains, `${state}: main landmarks`).toBe(1);
-  expect(headings, `${state}: h1 headings`).toHaveLength(1);
+  return [...(mains === 1 ? [] : [`${mains} main landmarks`]), ...(headings.length === 1 ? [] : [`${headings.length} h1 headings: ${headings.join(' / ')}`])];
 }
 
-/** controls a finger taps: links, buttons, fields, and rows or cells the screen makes tappable */
-const TAP_TARGETS = 'a[href], button, input:not([type=hidden]), select, textarea, [role=tab], [role=button], .popup-pick';
+/** controls a finger taps: links (an anchor that takes the focus is one), buttons, fields, and rows or cells the screen makes tappable */
+const TAP_TARGETS = 'a[href], a[tabindex], button, input:not([type=hidden]), select, textarea, summary, [role=tab], [role=button], [role=switch], [role=link], [role=checkbox], [role=radio], [role=menuitem], .popup-pick';
 
 /**
- * every visible control in the scope is at least 44x44 CSS px: a check box or radio button is
- * measured by the label around it; links inside running text, and the skeleton's title and
- * bottom bars that a screen carries, are left out.
+ * The controls under the scope smaller than 44x44 CSS px, measured in the page. Only visible,
+ * enabled controls count; a check box or radio button is measured by its label (the label is what
+ * takes the tap). Links inside running text are left out: WCAG 2.5.8 lets a target in a sentence
+ * be as small as the line it sits in. With `skeleton` false, the title and bottom bars that a
+ * screen carries are left out too (a screen's own test looks at its own content).
+ */
+function smallControls(root: Element, { selector, skeleton }: { selector: string; skeleton: boolean }): string[] {
+  const found: string[] = [];
+  for (const el of root.querySelectorAll(selector)) {
+    if (!skeleton && el.closest('#titleArea, .sub-title, #footer')) continue;
+    if (el.closest('[hidden], [inert]') || el.matches(':disabled, [aria-disabled="true"]')) continue;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden') continue;
+    if (el.matches('a') && style.display === 'inline' && el.closest('p, li')) continue;
+    const labelled = el.matches('input[type=checkbox], input[type=radio]') && (el.closest('label') ?? (el.id ? root.ownerDocument.querySelector(`label[for="${CSS.escape(el.id)}"]`) : null));
+    const box = (labelled || el).getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    if (box.width < 43.5 || box.height < 43.5) found.push(`${Math.round(box.width)}x${Math.round(box.height)} ${el.outerHTML.slice(0, 100)}`);
+  }
+  return found;
+}
+
+/**
+ * every visible control in the scope is at least 44x44 CSS px (see `smallControls`); the
+ * skeleton's title and bottom bars that a screen carries are left out.
  */
 export async function expectTapTargets(scope: Locator, selector = TAP_TARGETS): Promise<void> {
-  const small = await scope.evaluate((root, sel) => {
-    const found: string[] = [];
-    for (const el of root.querySelectorAll(sel)) {
-      if (el.closest('#titleArea, .sub-title, #footer')) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || el.closest('[hidden]')) continue;
-      if (el.matches('a') && style.display === 'inline' && el.closest('p, li')) continue;
-      const target = el.matches('input[type=checkbox], input[type=radio]') ? (el.closest('label') ?? el) : el;
-      const box = target.getBoundingClientRect();
-      if (box.width === 0 && box.height === 0) continue;
-      if (box.width < 43.5 || box.height < 43.5) found.push(`${Math.round(box.width)}x${Math.round(box.height)} ${el.outerHTML.slice(0, 100)}`);
-    }
-    return found;
-  }, selector);
+  const small = await scope.evaluate(smallControls, { selector, skeleton: false });
   expect(small, 'controls smaller than 44x44').toEqual([]);
+}
+
+/** the text nodes and elements on show, for the layout checks (runs in the page) */
+function layoutOfPage(): { wide: string[]; smallText: string[] } {
+  const doc = document;
+  const width = doc.documentElement.clientWidth;
+  const unseen = (el: Element) => {
+    if (el.closest('[hidden], [inert]')) return true;
+    const style = getComputedStyle(el);
+    return style.visibility === 'hidden' || style.display === 'none';
+  };
+  const describe = (el: Element) => el.outerHTML.slice(0, 100);
+  const wide: string[] = [];
+  if (doc.documentElement.scrollWidth > width + 0.5) wide.push(`the page scrolls sideways: ${doc.documentElement.scrollWidth} px wide`);
+  // an element past the viewport's sides (clipped, or scrolled out of view); a data table may
+  // scroll sideways in its own box (the reflow rule's exception for two-dimensional content).
+  // Only the outermost of a run is named.
+  const past = new Set<Element>();
+  for (const el of doc.body.querySelectorAll('*')) {
+    if (unseen(el)) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.right <= width + 1 && box.left >= -1) continue;
+    let table = false;
+    for (let up = el.parentElement; up && up !== doc.body && !table; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowX;
+      table = (overflow === 'auto' || overflow === 'scroll') && !!up.querySelector('table');
+    }
+    if (table) continue;
+    past.add(el);
+    if (el.parentElement && past.has(el.parentElement)) continue;
+    wide.push(`${Math.round(box.left)}..${Math.round(box.right)} px across a ${width} px screen: ${describe(el)}`);
+  }
+  const smallText = new Set<string>();
+  const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !node.textContent?.trim() || parent.closest('script, style, template') || unseen(parent)) continue;
+    const size = parseFloat(getComputedStyle(parent).fontSize);
+    if (size >= 11.95) continue;
+    const range = doc.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
+    if (rects.length === 0) continue;
+    smallText.add(`${size} px text "${node.textContent.trim().slice(0, 30)}" in ${describe(parent)}`);
+  }
+  return { wide, smallText: [...smallText] };
+}
+
+/**
+ * the layout faults of what is on show: anything wider than the viewport, visible text under
+ * 12 px, and visible enabled controls under 44x44 CSS px (the skeleton's bars among them)
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  const { wide, smallText } = await page.evaluate(layoutOfPage);
+  const small = await page.locator('body').evaluate(smallControls, { selector: TAP_TARGETS, skeleton: true });
+  return [...wide.map((w) => `too wide: ${w}`), ...smallText.map((t) => `small text: ${t}`), ...small.map((c) => `small control: ${c}`)];
 }
 
 /** text inside the part of the page that the selector names meets the contrast ratio for reading */

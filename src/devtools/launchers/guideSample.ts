@@ -41,7 +41,8 @@ const SECTIONS: readonly [string, string][] = [
 /** the page; `styled` adds the class names the style sheet draws by */
 function page(styled: boolean): TemplateResult {
   const c = (name: string) => (styled ? name : nothing);
-  return html`<div class=${c('launcher guide-sample')}>
+  // the plain copy draws nothing of its own, but its controls keep a finger's size
+  return html`<div class=${styled ? 'launcher guide-sample' : 'plain-page'}>
     <h1 class=${c('launcher-title')}>${GUIDE_TITLE}</h1>
     <ul class=${c('launcher-row guide-tabs')}>${TABS.map(([tab, content]) => html`<li><strong>${tab}</strong> <span>${content}</span></li>`)}</ul>
     <p class=${c('launcher-note')}>사회복무요원은 소집일자와 복무기관을 본인이 직접 선택할 수 있습니다. 선택한 내용은 접수 후 선정 결과에 따라 확정됩니다.</p>
@@ -56,7 +57,7 @@ function page(styled: boolean): TemplateResult {
       ([heading, body], i) => html`<section class=${c('launcher-section')}>
         <h2>${heading}</h2>
         <p class=${c('launcher-note')}>${body}${i === 10 ? html` <a href="#" class="guide-duties" @click=${(e: Event) => e.preventDefault()}>복무분야별 임무</a>` : nothing}</p>
-        ${i === SECTIONS.length - 1 ? html`<label><input type="checkbox" name="confirmed" /> 위 내용에 대하여 확인하였습니다.</label>` : nothing}
+        ${i === SECTIONS.length - 1 ? html`<label class=${c('launcher-check')}><input type="checkbox" name="confirmed" /> 위 내용에 대하여 확인하였습니다.</label>` : nothing}
       </section>`,
     )}
     <p>소집일자 및 복무기관 본인선택 접수를 하시겠습니까?</p>

@@ -1,7 +1,7 @@
 // Markup the board screens share: the article list with its more button and count text, a
 // choice box whose caption shows the chosen option, and an article text laid into an area.
 import { html, type TemplateResult } from 'lit-html';
-import { container } from '../../container';
+import { container, isWebPage } from '../../container';
 import { sanitizeMarkup } from '../../shell/sanitize';
 import { agencyAddress, rewriteArticleText } from './board';
 
@@ -43,12 +43,17 @@ export const choiceBox = (id: string, label: string, options: readonly ChoiceOpt
 /**
  * Lays an article or answer text into the area as markup: rewritten (image sources on the
  * agency's site, links to the external browser), then through the sanitiser of server markup.
- * A link becomes a control that opens its address outside the app.
+ * A link to a web page becomes a control that opens its address outside the app; a link to
+ * anything else (a script address, a bare name) would lead nowhere, so it is shown as its text.
  */
 export function placeArticleText(area: Element, text: string): void {
   area.replaceChildren(sanitizeMarkup(area.ownerDocument, rewriteArticleText(text, agencyAddress())));
   for (const link of area.querySelectorAll<HTMLElement>('[data-external-href]')) {
     const address = link.dataset['externalHref'] ?? '';
+    if (!isWebPage(address) || address === 'about:blank') {
+      link.replaceWith(...link.childNodes);
+      continue;
+    }
     link.setAttribute('role', 'link');
     link.tabIndex = 0;
     const open = (ev: Event) => {

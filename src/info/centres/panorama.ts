@@ -9,6 +9,7 @@ export const PANORAMA_TEST_PATH = 'www/html/panorama/panorama';
 
 export default defineScreen(PANORAMA_TEST_PATH, {
   markup: () => html`<div class="centres panorama-test">
+    <h1 class="panorama-test-title">360도 사진</h1>
     <div class="panorama-test-image" role="img" aria-label="360도 사진"></div>
     <div class="panorama-test-viewer"></div>
     <nav class="panorama-test-bar" aria-label="사진 조작">

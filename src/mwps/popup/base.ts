@@ -237,10 +237,10 @@ export interface ChoiceOption {
   text: string;
 }
 
-/** a drop-down whose caption shows the chosen option's text */
-export function choiceBox(o: { name: string; label?: string; options: readonly ChoiceOption[]; value: string; disabled?: boolean; onChange(value: string): void }): TemplateResult {
+/** a drop-down whose caption shows the chosen option's text; the label names it */
+export function choiceBox(o: { name: string; label: string; options: readonly ChoiceOption[]; value: string; disabled?: boolean; onChange(value: string): void }): TemplateResult {
   return html`<label class="popup-choice"
-    >${o.label ? html`<span class="popup-choice-label">${o.label}</span>` : nothing}
+    ><span class="popup-choice-label">${o.label}</span>
     <select name=${o.name} .value=${o.value} ?disabled=${o.disabled ?? false} @change=${(ev: Event) => o.onChange((ev.target as HTMLSelectElement).value)}>
       ${o.options.map((opt) => html`<option value=${opt.value} ?selected=${opt.value === o.value}>${opt.text}</option>`)}
     </select></label
@@ -311,7 +311,7 @@ export interface LookupModel {
   /** inputs taken from the screen's own parameters when given and not empty */
   fromScreenParams?: readonly string[];
   /** a visible drop-down for one of the inputs */
-  choice?: { name: string; options: readonly ChoiceOption[] };
+  choice?: { name: string; label: string; options: readonly ChoiceOption[] };
   reqURL: string;
   /** the answer member that carries the list */
   list: string;
@@ -394,6 +394,7 @@ function lookupMarkup(model: LookupModel, screen: ScreenContext): TemplateResult
       ${choice
         ? choiceBox({
             name: choice.name,
+            label: choice.label,
             options: choice.options,
             value: inputs[choice.name] ?? '',
             onChange: (v) => {

@@ -112,6 +112,7 @@ export const SEARCH_POPUPS: Readonly<Record<string, LookupModel>> = {
     fromPopupParam: ['codegubun'],
     choice: {
       name: 'codegubun',
+      label: '학교구분',
       options: [
         { value: '1', text: '대학교' },
         { value: '2', text: '고교' },

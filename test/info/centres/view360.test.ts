@@ -189,7 +189,8 @@ describe('the panorama layout screen', () => {
   it('shows its entries, none of which does anything, and makes no viewer', async () => {
     app = await bootApp();
     await app.open(PANORAMA_TEST_PATH);
-    expect(app.shown()).toBe('이미지변경 위치변경 위치변경 위치변경 위치변경');
+    // the heading names the screen for a screen reader's outline
+    expect(app.shown()).toBe('360도 사진 이미지변경 위치변경 위치변경 위치변경 위치변경');
     for (const entry of root().querySelectorAll<HTMLElement>('.panorama-test-bar button')) entry.click();
     await app.idle();
     expect([app.path(), root().querySelector('.psv'), app.dialogs.shown, app.gateway.state.requests]).toEqual([PANORAMA_TEST_PATH, null, [], []]);
