@@ -2,7 +2,6 @@
 // shown. Every open makes a fresh screen instance with its own per-screen variables; each
 // instance has its own event queue, so its handlers run one at a time, each to its end.
 import { html, render } from 'lit-html';
-import { isWebPage } from './device';
 import { markMoment } from './marks';
 import { defineScreen } from './screens';
 import type {
@@ -53,10 +52,10 @@ export interface NavigationDeps {
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const WEB_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
+/** the native name of the in-app web view */
+const IN_APP_WEB_VIEW = 'CustomWebViewActivity';
 
-/** a frame shows web pages only: a script address would run inside the app */
-const pageOrBlank = (url: string) => (isWebPage(url) ? url : 'about:blank');
+const WEB_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /** the screen shown for a path that no screen is registered under; its button goes back */
 const notFoundScreen = (back: () => void) =>
@@ -72,76 +71,14 @@ const notFoundScreen = (back: () => void) =>
     },
   });
 
-/** the message that hands a web screen's parameters to its page */
-export const PARAMS_MESSAGE = 'mirdan:params';
-
-const originOf = (url: string) => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return 'null';
-  }
-};
-
-/**
- * The sandbox of a web screen's frame: the page's own scripts and forms, no pop-ups, no way to
- * navigate the app. A page of another origin keeps that origin, which its messages name and
- * the app addresses it by (the return channel, the parameters); a page of the app's own origin
- * gets an opaque one, so like every outside page it reaches nothing of the app: not its window,
- * DOM or storage.
- */
-export function frameSandbox(url: string, appOrigin: string): string {
-  const origin = originOf(url);
-  return origin === 'null' || origin === appOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
-}
-
-const webFrame = (url: string, appOrigin: string) => {
-  const page = pageOrBlank(url);
-  return html`<iframe class="web-screen" sandbox=${frameSandbox(page, appOrigin)} src=${page} title="web"></iframe>`;
-};
-
-/**
- * Hands the screen's parameters to its page once it has loaded (again after each load), posted
- * to the origin of the address opened only: a page that has navigated elsewhere gets nothing.
- * A page of the app's own origin runs opaque and cannot be addressed; it gets none either.
- */
-function handParams(screen: ScreenContext, url: string, appOrigin: string, log: Log): void {
-  const frame = screen.$<HTMLIFrameElement>('iframe.web-screen');
-  const origin = originOf(url);
-  if (!frame || Object.keys(screen.params).length === 0 || !isWebPage(url) || origin === 'null' || origin === appOrigin) return;
-  frame.addEventListener('load', () => {
-    try {
-      frame.contentWindow?.postMessage({ type: PARAMS_MESSAGE, params: screen.params }, origin);
-    } catch (error) {
-      log.write('screen', `${url}: the parameters could not be handed to the page: ${String(error)}`);
-    }
-  });
-}
-
-/** the in-app web view of the native side: shows the address given as `url` */
-const inAppWebView = (appOrigin: string) =>
-  defineScreen('CustomWebViewActivity', {
-    kind: 'native',
-    markup: (screen) => webFrame(textParam(screen.params['url']), appOrigin),
-    setup: () => ({}),
-  });
-
-/** a web address opened as a screen; its parameters go to its page */
-const webScreen = (url: string, appOrigin: string, log: Log) =>
-  defineScreen(url, {
-    kind: 'web',
-    markup: () => webFrame(url, appOrigin),
-    setup: (screen) => {
-      handParams(screen, url, appOrigin, log);
-      return {};
-    },
-  });
-
 export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
   const { host, registry, log, work, origin } = deps;
   const stack: Instance[] = [];
-  const webView = inAppWebView(origin);
-  const natives = new Map<string, ScreenDefinition | (() => Promise<ScreenDefinition>)>([[webView.path, webView]]);
+  // the web screens load with the first one opened: no start shows one
+  const webScreens = () => import('./webScreens');
+  const natives = new Map<string, ScreenDefinition | (() => Promise<ScreenDefinition>)>([
+    [IN_APP_WEB_VIEW, () => webScreens().then((screens) => screens.inAppWebView(IN_APP_WEB_VIEW, origin))],
+  ]);
   const readyHooks: ((screen: ScreenContext) => void | Promise<void>)[] = [];
   let defaultBack: ((screen: ScreenContext) => void | Promise<void>) | undefined;
   let counter = 0;
@@ -310,7 +247,13 @@ export function createNavigation(deps: NavigationDeps): Navigation & Lifecycle {
 
   async function open(target: string, options: OpenOptions = {}) {
     const resolved = resolveTarget(target);
-    if (resolved.web) return place(webScreen(resolved.path, origin, log), resolved.path, resolved.path, options, '');
+    if (resolved.web) {
+      const screens = await work.track(webScreens()).catch((error: unknown) => {
+        log.write('screen', `${resolved.path} could not be opened: ${String(error)}`);
+        return undefined;
+      });
+      return screens ? place(screens.webScreen(resolved.path, origin, log), resolved.path, resolved.path, options, '') : undefined;
+    }
     const definition = await work.track(registry.load(resolved.path).catch((error: unknown) => {
       log.write('screen', `${resolved.path} could not be loaded: ${String(error)}`);
       return undefined;
