@@ -106,28 +106,9 @@ export const loopbackOrigin = (port: number): string => `http://${HOST}:${port}`
  */
 export const OUTSIDE_PATHS = ['/stand-in/site', '/stand-in/site/*', '/stand-in/verify', '/stand-in/agency/*', '/stand-in/map/*'] as const;
 
-/** the settings that name outside pages, at their places on the outside origin */
-export function outsidePageSettings(outside: string): Record<string, string> {
-  const site = `${outside}/stand-in/site`;
-  return {
-    verificationOrigin: outside,
-    agencySiteUrl: site,
-    directionsUrl: `${site}/directions`,
-    mapSearchUrl: `${site}/map`,
-    nobleMapUrl: `${site}/noble_map`,
-    facebookUrl: `${site}/facebook`,
-    twitterUrl: `${site}/twitter`,
-    civilPetitionPortalUrl: `${site}/civil-petition`,
-    mapPlaceUrl: `${outside}/stand-in/map/place/`,
-    devVerificationPageUrl: `${outside}/stand-in/verify`,
-    devAgencySiteUrl: site,
-    devPhoneCheckUrl: `${site}/phone-check`,
-  };
-}
-
-/** what `/settings.json` hands the page: the outside pages' places, and what the environment sets */
+/** what `/settings.json` hands the page: the outside pages' origin, and what the environment sets */
 export function pageSettings(env: ServerEnv, outside: string): Record<string, string> {
-  return { ...outsidePageSettings(outside), ...settingsFromEnv(env) };
+  return { outsidePagesOrigin: outside, ...settingsFromEnv(env) };
 }
 
 /** the other origins the app's settings name, for its frames, connections and pictures */

@@ -1,11 +1,12 @@
 // Every host, number and key the app calls a setting. The defaults point at the stand-in
-// gateway on the page's own origin; a deployment overrides them through `settings.json`
+// gateway on the page's own origin, and the outside web pages at `outsidePagesOrigin` (the
+// page's own origin unless it is set); a deployment overrides them through `settings.json`
 // (served beside the app) and tests pass their own.
 import type { Os, Settings, SupervisorEntry } from './types';
 
 export type { Settings } from './types';
 
-export function defaultSettings(origin: string): Settings {
+export function defaultSettings(origin: string, outside = origin): Settings {
   return {
     deviceOs: 'android',
     osVersion: '14',
@@ -18,25 +19,26 @@ export function defaultSettings(origin: string): Settings {
     portalOrigin: origin,
     pushOrigin: origin,
     pushSenderId: '00000000000',
-    verificationOrigin: origin,
-    agencySiteUrl: `${origin}/stand-in/site`,
-    directionsUrl: `${origin}/stand-in/site/directions`,
+    outsidePagesOrigin: outside,
+    verificationOrigin: outside,
+    agencySiteUrl: `${outside}/stand-in/site`,
+    directionsUrl: `${outside}/stand-in/site/directions`,
     consentOrigin: origin,
-    mapSearchUrl: `${origin}/stand-in/site/map`,
-    nobleMapUrl: `${origin}/stand-in/site/noble_map`,
+    mapSearchUrl: `${outside}/stand-in/site/map`,
+    nobleMapUrl: `${outside}/stand-in/site/noble_map`,
     nobleInquiryNumbers: '0000-0100,0000-0102,0000-0103,0000-0104,0000-0105,0000-0106,0000-0107,0000-0108,0000-0109,0000-0110,0000-0111,0000-0112,0000-0113,0000-0114,0000-0115',
     helplineNumber: '0000-0000',
     smsCounselNumber: '0000-0001',
-    facebookUrl: `${origin}/stand-in/site/facebook`,
-    twitterUrl: `${origin}/stand-in/site/twitter`,
-    civilPetitionPortalUrl: `${origin}/stand-in/site/civil-petition`,
+    facebookUrl: `${outside}/stand-in/site/facebook`,
+    twitterUrl: `${outside}/stand-in/site/twitter`,
+    civilPetitionPortalUrl: `${outside}/stand-in/site/civil-petition`,
     // the developer build's test values: the stand-in by default, no test identity or token built in
     devGatewayOrigin: origin,
     devReportServerUrl: `${origin}/vornOZMS`,
-    devVerificationPageUrl: `${origin}/stand-in/verify`,
-    devAgencySiteUrl: `${origin}/stand-in/site`,
+    devVerificationPageUrl: `${outside}/stand-in/verify`,
+    devAgencySiteUrl: `${outside}/stand-in/site`,
     devPushTestUser: 'devtest',
-    devPhoneCheckUrl: `${origin}/stand-in/site/phone-check`,
+    devPhoneCheckUrl: `${outside}/stand-in/site/phone-check`,
     devPhoneCheckTxId: '',
     devPhoneCheckToken: '',
     devTestResidentNumber: '',
@@ -45,7 +47,7 @@ export function defaultSettings(origin: string): Settings {
     nobleTestName: '',
     testHandle: '',
     testSessionBjNo: '',
-    mapPlaceUrl: `${origin}/stand-in/map/place/`,
+    mapPlaceUrl: `${outside}/stand-in/map/place/`,
     centrePlaceIds: '31000001,31000002,31000003,31000004,31000005,31000006,31000007,31000008,31000009,31000010,31000011,31000012,31000013,31000014,31000015',
     unitPlaceIds: '01:32000001,02:32000002,03:32000003,04:32000004,05:32000005,06:32000006,07:32000007,08:32000008,09:32000009,10:32000010,11:32000011,12:32000012,13:32000013,14:32000014,15:32000015,16:32000016,17:32000017,19:32000019,20:32000020,21:32000021,22:32000022,23:32000023,24:32000024,25:32000025,26:32000026,27:32000027,28:32000028,29:32000029,30:32000030,31:32000031',
     centreAddress: '서울특별시 미르구 판정로 1',
@@ -80,7 +82,8 @@ const OS_VALUES: readonly Os[] = ['android', 'ios', 'pc'];
 
 /** merges overrides into the defaults, keeping only known keys with values of the right kind */
 export function makeSettings(origin: string, overrides: Partial<Record<keyof Settings, unknown>> = {}): Settings {
-  const settings = defaultSettings(origin);
+  const outside = overrides.outsidePagesOrigin;
+  const settings = defaultSettings(origin, typeof outside === 'string' && outside !== '' ? outside : origin);
   const target = settings as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(overrides)) {
     if (!(key in settings) || value === undefined || value === null) continue;

@@ -538,6 +538,8 @@ export interface Settings {
   pushOrigin: string;
   /** sender number of the agency's cloud-messaging project */
   pushSenderId: string;
+  /** scheme and host of the outside web pages (the agency's site, the verification page, the map pages): where the settings that name them point by default */
+  outsidePagesOrigin: string;
   /** scheme and host of the agency's phone identity verification page; a return to the app is taken only from this origin */
   verificationOrigin: string;
   /** the agency's web site (the quick bar's "홈페이지"; its pages such as the recruitment guide hang below it) */

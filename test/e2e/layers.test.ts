@@ -4,7 +4,7 @@
 // must be the topmost thing at its centre; the keyboard focus goes into it, stays there, and
 // comes back to the control that opened it.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, expectCoversViewport, expectUncovered, firstStart, top } from './support';
+import { expectAccessible, expectCoversViewport, expectDialogOnTop, expectUncovered, firstStart, top } from './support';
 
 /** Tab and Shift+Tab, a round and more, never take the focus out of the layer */
 async function expectFocusKeptIn(page: Page, layer: Locator): Promise<void> {
@@ -57,10 +57,7 @@ async function checkFullMenu(page: Page, menuButton: Locator): Promise<void> {
 /** a dialog: its layer covers the viewport, its box and every button are on top */
 async function checkDialog(page: Page, text: string): Promise<Locator> {
   const box = page.getByRole('alertdialog').filter({ hasText: text });
-  await expect(box).toBeVisible();
-  await expectCoversViewport(page, page.locator('.dialog-layer'));
-  await expectUncovered(box.locator('.dialog-message'));
-  for (const button of await box.getByRole('button').all()) await expectUncovered(button);
+  await expectDialogOnTop(page, box);
   await expectFocusKeptIn(page, box);
   await expectAccessible(page, `the dialog "${text}"`);
   return box;

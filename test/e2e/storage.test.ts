@@ -2,7 +2,7 @@
 // over without losing a write; a store the start cannot read is kept aside, named once, and the
 // app starts afresh, where the user can sign in again.
 import { expect, test, type Page } from '@playwright/test';
-import { answer, dialog, firstStart, registerPerson, rows, signInByPhone, top, type HandleWindow } from './support';
+import { answer, dialog, expectDialogOnTop, firstStart, registerPerson, rows, signInByPhone, top, type HandleWindow } from './support';
 
 const HANEUL = { name: '김하늘', rrn: '0003153012341', bjNo: '0012345678', mobile: '01012345678' };
 const IN_USE = '다른 창에서 앱을 사용하고 있습니다.';
@@ -23,12 +23,12 @@ test('a second window is told the app is open elsewhere; using it here stops the
 
   const second = await context.newPage();
   await second.goto('/');
-  await expect(dialog(second, IN_USE)).toBeVisible();
+  await expectDialogOnTop(second, dialog(second, IN_USE));
   await second.screenshot({ path: test.info().outputPath('in-use.png') });
   // the first window goes on writing until the second one takes over
   expect(await addEntry(page, '첫 창 2')).toBe('SUCCESS');
   await answer(second, IN_USE, '여기에서 사용');
-  await expect(dialog(page, STOPPED)).toBeVisible();
+  await expectDialogOnTop(page, dialog(page, STOPPED));
   await expect(top(second)).toHaveAttribute('data-path', 'www/html/main');
   await second.waitForFunction(() => !!(window as unknown as { __mirdan?: unknown }).__mirdan);
   expect(await titles(second)).toEqual(['첫 창 1', '첫 창 2']);
@@ -94,7 +94,7 @@ for (const fault of ['key', 'image', 'missing'] as const) {
     await onStores(page, fault);
 
     await page.goto('/');
-    await expect(dialog(page, UNREADABLE)).toBeVisible();
+    await expectDialogOnTop(page, dialog(page, UNREADABLE));
     await page.screenshot({ path: test.info().outputPath('unreadable.png') });
     await answer(page, UNREADABLE, '확인');
     await expect(top(page)).toHaveAttribute('data-path', 'www/html/main');

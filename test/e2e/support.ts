@@ -122,6 +122,14 @@ export async function expectUncovered(target: Locator): Promise<void> {
   expect(result.hit, `covered by ${result.at}`).toBe(true);
 }
 
+/** a dialog on top: its layer covers the viewport, and nothing covers its message or any of its buttons */
+export async function expectDialogOnTop(page: Page, box: Locator): Promise<void> {
+  await expect(box).toBeVisible();
+  await expectCoversViewport(page, page.locator('.dialog-layer'));
+  await expectUncovered(box.locator('.dialog-message'));
+  for (const button of await box.getByRole('button').all()) await expectUncovered(button);
+}
+
 /** the layer's box is the whole viewport */
 export async function expectCoversViewport(page: Page, layer: Locator): Promise<void> {
   const box = await layer.boundingBox();

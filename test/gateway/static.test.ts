@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { brotliCompressSync, brotliDecompressSync, constants as zlibConstants, gunzipSync } from 'node:zlib';
-import { createServerApp, outsidePageSettings } from '../../gateway/src/static';
+import { createServerApp } from '../../gateway/src/static';
 
 const BIG_SCRIPT = `export const rows = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ row: i, title: '병역판정검사' })))};`;
 let base: string;
@@ -60,7 +60,7 @@ describe('server app', () => {
     [{ AGENCY_SITE_URL: 'https://site.example' }, { agencySiteUrl: 'https://site.example' }],
   ])('settings.json from %o: the outside pages on the outside origin, and what the environment sets', async (env, expected) => {
     const { app } = createServerApp({ distDir: dist, env, origins: ORIGINS });
-    expect(await (await app.request('/settings.json')).json()).toEqual({ ...outsidePageSettings(ORIGINS.outside), ...expected });
+    expect(await (await app.request('/settings.json')).json()).toEqual({ outsidePagesOrigin: ORIGINS.outside, ...expected });
   });
 
   it("serves the stand-in's outside pages on the outside origin only; the app's origin sends them there", async () => {

@@ -53,6 +53,19 @@ describe('container manifest', () => {
     });
   });
 
+  it('places the outside pages on the outside origin the server names; a page set on its own keeps its address', () => {
+    const settings = makeSettings('https://app.test', { outsidePagesOrigin: 'https://pages.test', directionsUrl: 'https://map.test/way' });
+    expect([settings.verificationOrigin, settings.agencySiteUrl, settings.nobleMapUrl, settings.mapPlaceUrl, settings.directionsUrl, settings.consentOrigin]).toEqual([
+      'https://pages.test',
+      'https://pages.test/stand-in/site',
+      'https://pages.test/stand-in/site/noble_map',
+      'https://pages.test/stand-in/map/place/',
+      'https://map.test/way',
+      'https://app.test',
+    ]);
+    expect(makeSettings('https://app.test').agencySiteUrl).toBe('https://app.test/stand-in/site');
+  });
+
   it('names five server entries; the three gateway entries share one host', () => {
     const settings = makeSettings('https://app.test', { gatewayOrigin: 'https://gw.test/', devBackendOrigin: 'http://dev.test' });
     expect(MANIFEST.network.http.map((e) => [e.name, e.port, e.contextPath, e.timeout, e.encoding, e.type, e.manager])).toEqual([
